@@ -1,0 +1,41 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { paths } from '@/routes/paths';
+
+// Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is
+// written out in full, so every one is read by its literal name.
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Base URL of the store's web API. */
+export const HOST_API = setting(process.env.EXPO_PUBLIC_HOST_API, 'http://127.0.0.1:4010');
+
+/** Base URL of the shop web site: stem of product links and loyalty QR codes. */
+export const HOST_WEBSITE = setting(process.env.EXPO_PUBLIC_HOST_WEBSITE, 'http://127.0.0.1:8080');
+
+export const URL = HOST_WEBSITE;
+
+export const ASSETS_API = HOST_API;
+
+export const EMAIL = setting(process.env.EXPO_PUBLIC_EMAIL, 'contato@tarmelo.com.br');
+
+export const PATH_AFTER_LOGIN = paths.home;
+
+/**
+ * Value of the `Authorization` header of product and brand picture requests. A credential, so it
+ * has no built-in value: while it is empty, picture requests carry no such header.
+ */
+export const IMAGE_AUTHORIZATION = process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION?.trim() ?? '';
+
+/** Maps-service key; no maps service is used yet. */
+export const MAPBOX_API = process.env.EXPO_PUBLIC_MAPBOX_API?.trim() ?? '';
+
+// Window metrics are read once: layouts keep the size measured at start.
+const window = Dimensions.get('window');
+
+export const altura = window.height;
+
+export const largura = window.width;
+
+export const drawerSize = Platform.OS === 'android' ? 56 : 44;
