@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { View, type ImageStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+
+import { mergeStyles, type Sx } from './sx';
+import { Text } from './Text';
+import { colors } from './tokens';
+
+const avatarSizes = { xs: 24, sm: 32, md: 48, lg: 64, xl: 96, '2xl': 128 } as const;
+
+export type AvatarSize = keyof typeof avatarSizes;
+
+export type AvatarProps = ViewProps & {
+  size?: AvatarSize;
+  source?: ImageProps['source'];
+  /** Describes the picture to assistive technology. */
+  alt?: string;
+  /** The name or text whose initials stand in while no picture is drawn. */
+  fallbackText?: string;
+  contentFit?: ImageContentFit;
+  /** Laid over the picture. */
+  imageSx?: Sx;
+  sx?: Sx;
+};
+
+/** Up to two initials: of the first and the last word. */
+function initials(text: string): string {
+  const words = text.trim().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return '';
+  const first = words[0][0];
+  const last = words.length > 1 ? words[words.length - 1][0] : '';
+  return (first + last).toUpperCase();
+}
+
+export function Avatar({
+  size = 'md',
+  source,
+  alt,
+  fallbackText = '',
+  contentFit = 'cover',
+  imageSx,
+  sx,
+  style,
+  children,
+  ...props
+}: AvatarProps) {
+  const [failedSource, setFailedSource] = useState<AvatarProps['source']>(undefined);
+  const px = avatarSizes[size];
+  const showPicture = source != null && source !== '' && failedSource !== source;
+  const own: ViewStyle = {
+    width: px,
+    height: px,
+    borderRadius: px / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary[600],
+  };
+  return (
+    <View {...props} style={mergeStyles(own, sx, style)}>
+      {showPicture ? (
+        <Image
+          source={source}
+          accessibilityLabel={alt}
+          accessible={alt !== undefined}
+          contentFit={contentFit}
+          onError={() => setFailedSource(source)}
+          style={mergeStyles<ImageStyle>({ width: '100%', height: '100%' }, imageSx)}
+        />
+      ) : (
+        <Text color="$white" fontWeight="$semibold" sx={{ fontSize: px * 0.4 }}>
+          {initials(fallbackText)}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { alpha, bgBlur } from './css';
+
+describe('alpha', () => {
+  it.each([
+    ['#919EAB', undefined, 'rgba(145, 158, 171, 0.8)'],
+    ['#919EAB', 0.2, 'rgba(145, 158, 171, 0.2)'],
+    ['#fff', 0.5, 'rgba(255, 255, 255, 0.5)'],
+    ['#FF303080', 0.24, 'rgba(255, 48, 48, 0.24)'],
+    ['rgb(10, 20, 30)', 0.3, 'rgba(10, 20, 30, 0.3)'],
+    ['rgba(10, 20, 30, 0.9)', 0.1, 'rgba(10, 20, 30, 0.1)'],
+    ['#000000', 0, 'rgba(0, 0, 0, 0)'],
+  ])('alpha(%s, %s) gives %s', (color, opacity, expected) => {
+    expect(alpha(color, opacity)).toBe(expected);
+  });
+
+  it('hands back a colour it cannot read', () => {
+    expect(alpha('transparent', 0.5)).toBe('transparent');
+  });
+});
+
+describe('bgBlur', () => {
+  it('defaults to black at full opacity with a 6px blur', () => {
+    expect(bgBlur()).toEqual({
+      backdropFilter: 'blur(6px)',
+      WebkitBackdropFilter: 'blur(6px)',
+      backgroundColor: 'rgba(0, 0, 0, 1)',
+    });
+  });
+
+  it.each([
+    ['opacity 0', { opacity: 0 }, 'blur(6px)', 'rgba(0, 0, 0, 1)'],
+    ['blur 0', { blur: 0 }, 'blur(6px)', 'rgba(0, 0, 0, 1)'],
+    ['empty colour', { color: '' }, 'blur(6px)', 'rgba(0, 0, 0, 1)'],
+    [
+      'given values',
+      { color: '#FFFFFF', blur: 20, opacity: 0.95 },
+      'blur(20px)',
+      'rgba(255, 255, 255, 0.95)',
+    ],
+  ])('treats %s as expected', (_name, options, filter, background) => {
+    const style = bgBlur(options);
+    expect(style.backdropFilter).toBe(filter);
+    expect(style.backgroundColor).toBe(background);
+  });
+});
