@@ -1,0 +1,7 @@
+// Metro and Jest pick index.native.ts or index.web.ts; the type checker reads the shared shape.
+import type { GetInitialLink, OpenLink } from './types';
+
+export { isSafeLink } from './isSafeLink';
+
+export declare const openLink: OpenLink;
+export declare const getInitialLink: GetInitialLink;

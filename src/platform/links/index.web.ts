@@ -1,0 +1,31 @@
+import { isSafeLink, linkScheme } from './isSafeLink';
+import type { GetInitialLink, OpenLink } from './types';
+
+export { isSafeLink } from './isSafeLink';
+
+// Only the scheme is logged: a link may carry a token in its query.
+export const openLink: OpenLink = async (url) => {
+  if (!isSafeLink(url)) {
+    console.warn(`links: refused a link with scheme "${linkScheme(String(url)) ?? 'none'}"`);
+    return false;
+  }
+  const link = url.trim();
+  const scheme = linkScheme(link);
+  try {
+    if (scheme === 'http' || scheme === 'https') {
+      // A new tab that cannot reach back into the app's page.
+      window.open(link, '_blank', 'noopener,noreferrer');
+    } else {
+      // mailto:, tel: and the app schemes go to the system's handler without leaving the page.
+      window.location.href = link;
+    }
+    return true;
+  } catch (error) {
+    console.warn(`links: could not open the "${scheme}" link`, error);
+    return false;
+  }
+};
+
+// On the web the app starts from the page address.
+export const getInitialLink: GetInitialLink = async () =>
+  typeof window !== 'undefined' && window.location ? window.location.href : null;
