@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
+import { asRecord } from '@/api/answers';
+import { endpoints } from '@/api/endpoints';
+import { getStoredToken, isValidToken, setSession } from '@/api/session';
+import type { AuthResponse, AuthUser } from '@/api/types';
+
+import { AuthContext, type AuthAction, type AuthState } from './AuthContext';
+
+const INITIAL_STATE: AuthState = { user: null, loading: true };
+
+function reducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'INITIAL':
+      return { loading: false, user: action.payload.user };
+    case 'LOGIN':
+    case 'REGISTER':
+      return { ...state, user: action.payload.user };
+    case 'LOGOUT':
+      return { ...state, user: null };
+    default:
+      return state;
+  }
+}
+
+/**
+ * The token and user of a sign-in or registration answer. An answer without a token signs no one
+ * in: it fails like a request without a usable body.
+ */
+function readAuthAnswer(body: unknown): { accessToken: string; user: AuthUser } {
+  const answer = asRecord<AuthResponse>(body) ?? {};
+  if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
+    throw FALLBACK_ERROR_TEXT;
+  }
+  return { accessToken: answer.accessToken, user: asRecord<AuthUser>(answer.user) ?? {} };
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
+  const hasRestored = useRef(false);
+
+  useEffect(() => {
+    // Once per run, also when a development double mount runs effects twice.
+    if (hasRestored.current) return;
+    hasRestored.current = true;
+
+    (async () => {
+      try {
+        const accessToken = await getStoredToken();
+        if (accessToken && isValidToken(accessToken)) {
+          await setSession(accessToken);
+          const { data } = await apiClient.get(endpoints.auth.me);
+          // An answer that is no record names no customer.
+          const record = asRecord<AuthUser>(data);
+          dispatch({ type: 'INITIAL', payload: { user: record && { ...record, accessToken } } });
+        } else {
+          dispatch({ type: 'INITIAL', payload: { user: null } });
+        }
+      } catch (error) {
+        console.error(error);
+        dispatch({ type: 'INITIAL', payload: { user: null } });
+      }
+    })();
+  }, []);
+
+  const login = useCallback(async (email: string, password: string) => {
+    const { data } = await apiClient.post(endpoints.auth.login, { email, password });
+    const { accessToken, user } = readAuthAnswer(data);
+    await setSession(accessToken);
+    dispatch({ type: 'LOGIN', payload: { user: { ...user, accessToken } } });
+  }, []);
+
+  const register = useCallback(async (email: string, password: string, name: string) => {
+    const { data } = await apiClient.post(endpoints.auth.register, { email, password, name });
+    const { accessToken, user } = readAuthAnswer(data);
+    await setSession(accessToken);
+    dispatch({ type: 'REGISTER', payload: { user: { ...user, accessToken } } });
+    return user;
+  }, []);
+
+  const logout = useCallback(async () => {
+    try {
+      await setSession(null);
+    } catch (error) {
+      console.error(error);
+    }
+    dispatch({ type: 'LOGOUT' });
+  }, []);
+
+  const status = state.loading ? 'loading' : state.user ? 'authenticated' : 'unauthenticated';
+
+  const value = useMemo(
+    () => ({
+      user: state.user,
+      method: 'jwt' as const,
+      loading: status === 'loading',
+      authenticated: status === 'authenticated',
+      unauthenticated: status === 'unauthenticated',
+      login,
+      register,
+      logout,
+    }),
+    [state.user, status, login, register, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
