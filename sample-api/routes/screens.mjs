@@ -1,0 +1,31 @@
+// Screen records: the pages that the store's server lays out ("Home", "About") as lists of
+// named sections. The fixtures name products and brands by id; the records carry them whole.
+import { fixture } from '../fixtures.mjs';
+import { badRequest, findBrand, findProducts, live, notFound } from './catalog.mjs';
+
+function section(component) {
+  const filled = { ...component };
+  if (Array.isArray(component.products)) filled.products = findProducts(component.products);
+  if (component.brand !== undefined && typeof component.brand !== 'object') {
+    filled.brand = findBrand(component.brand) ?? null;
+  }
+  return filled;
+}
+
+export function routes() {
+  return [
+    {
+      method: 'GET',
+      path: '/api/screen/details/name',
+      handler: ({ req, query }) => {
+        const name = query.name;
+        if (typeof name !== 'string' || name === '') throw badRequest('Informe o nome da tela.');
+        const screens = fixture('screens');
+        // An own-property test: "constructor" or "__proto__" are no screen names.
+        if (!Object.hasOwn(screens, name)) return notFound(`Tela "${name}" não encontrada.`);
+        const screen = screens[name];
+        return { body: live({ ...screen, components: screen.components.map(section) }, req) };
+      },
+    },
+  ];
+}

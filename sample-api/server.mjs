@@ -1,0 +1,144 @@
+// The sample store server: a small stand-in for the store's web API, answering its paths with
+// Portuguese fixture data. It backs the demo and the end-to-end suite; it is no product back end.
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import { loadRoutes } from './routes/index.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * Sends `body` as JSON (or nothing for undefined) with the CORS headers. A Buffer body (a
+ * picture) goes out as it is, with the `extra` headers that describe it.
+ */
+export function send(res, status, body, extra = {}) {
+  const headers = { ...CORS_HEADERS, ...extra };
+  let payload = '';
+  if (Buffer.isBuffer(body)) {
+    payload = body;
+  } else if (body !== undefined) {
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+    payload = JSON.stringify(body);
+  }
+  res.writeHead(status, headers);
+  res.end(payload);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks = [];
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(Object.assign(new Error('invalid JSON'), { status: 400 }));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Builds the server. Routes are records { method, path, handler }; a handler receives
+ * { req, query, body, params, state } and returns { status, body, headers } (status 200 when
+ * left out; headers only beside a Buffer body).
+ * `state` is the server's mutable store (users, switches), shared by every route.
+ */
+export async function createServer({ log = false } = {}) {
+  const state = { switches: {} };
+  const routes = await loadRoutes(state);
+  const requests = [];
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      send(res, 204);
+      return;
+    }
+    requests.push({ method: req.method, path: url.pathname, search: url.search, at: Date.now() });
+    if (log) console.log(req.method, url.pathname + url.search);
+
+    const match = findRoute(routes, req.method ?? 'GET', url.pathname);
+    if (!match) {
+      send(res, 404, { status: 'NOT_FOUND', message: 'Recurso não encontrado' });
+      return;
+    }
+    try {
+      const body = ['POST', 'PUT', 'PATCH'].includes(req.method ?? '')
+        ? await readBody(req)
+        : undefined;
+      const query = Object.fromEntries(
+        [...new Set(url.searchParams.keys())].map((k) => {
+          const all = url.searchParams.getAll(k);
+          return [k, all.length > 1 ? all : all[0]];
+        }),
+      );
+      const result = await match.route.handler({ req, query, body, params: match.params, state });
+      send(res, result?.status ?? 200, result?.body, result?.headers);
+    } catch (error) {
+      const status = error?.status ?? 500;
+      send(res, status, {
+        status: status === 400 ? 'BAD_REQUEST' : 'INTERNAL_SERVER_ERROR',
+        message: error?.message ?? 'Erro interno',
+      });
+    }
+  });
+
+  return { server, state, requests };
+}
+
+function findRoute(routes, method, pathname) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, pathname);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+// "/api/category/list/:id" matches "/api/category/list/7" with { id: "7" }. A part that is no
+// valid percent-encoding ("%E0") matches nothing: decoding it would throw outside any handler.
+function matchPath(pattern, pathname) {
+  const want = pattern.split('/');
+  const got = pathname.replace(/\/+$/, '').split('/');
+  if (want.length !== got.length) return null;
+  const params = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.SAMPLE_API_PORT ?? 4010);
+  const { server } = await createServer({ log: process.env.SAMPLE_API_LOG === '1' });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`sample store server on http://127.0.0.1:${port}`);
+  });
+}
