@@ -1,9 +1,103 @@
-import { Text, View } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavTheme,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useMemo } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiCacheProvider } from '@/api/swr';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { UIProvider } from '@/components/ui/UIProvider';
+import { CheckoutProvider } from '@/contexts/CheckoutContext';
+import { ConectivityProvider } from '@/contexts/ConectivityContext';
+import { ConfigProvider } from '@/contexts/ConfigContext';
+import { FidelityProvider } from '@/contexts/FidelityContext';
+import { FilterProvider } from '@/contexts/FilterContext';
+import { AlertHost } from '@/platform/alert';
+import { Router } from '@/routes';
+import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+
+import { navigationRef } from './navigationRef';
+
+// Diagnostics go to the console only.
+LogBox.ignoreAllLogs();
+
+const DEFAULT_SETTINGS = { themeMode: 'light', themeColorPresets: 'default' } as const;
 
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tarmelo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ApiCacheProvider>
+          <AuthProvider>
+            {/* Nothing below suspends today; the boundary is there for what may. */}
+            <Suspense fallback={null}>
+              <SettingsProvider defaultSettings={DEFAULT_SETTINGS}>
+                <ThemeProvider>
+                  <ThemedNavigation />
+                </ThemeProvider>
+              </SettingsProvider>
+            </Suspense>
+          </AuthProvider>
+        </ApiCacheProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+function ThemedNavigation() {
+  const { palette } = useTheme();
+  // Library screens (headers, cards) and drawings that read the navigation theme follow ours.
+  const navTheme = useMemo<NavTheme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: palette.primary.main,
+        background: palette.background.default,
+        card: palette.background.paper,
+        text: palette.text.primary,
+        border: palette.divider,
+        notification: palette.error.main,
+      },
+    }),
+    [palette],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} theme={navTheme}>
+      <FidelityProvider>
+        <AppChildren />
+      </FidelityProvider>
+    </NavigationContainer>
+  );
+}
+
+export function AppChildren() {
+  const { palette } = useTheme();
+  return (
+    <UIProvider colorMode={palette.mode}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: palette.background.default }]}>
+        <StatusBar hidden />
+        <ConectivityProvider>
+          <CheckoutProvider>
+            <FilterProvider>
+              <ConfigProvider>
+                <Router />
+              </ConfigProvider>
+            </FilterProvider>
+          </CheckoutProvider>
+        </ConectivityProvider>
+        <AlertHost />
+      </SafeAreaView>
+    </UIProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

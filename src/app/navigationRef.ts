@@ -1,8 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 // The one container reference. Only the start-up link handler and the app-wide providers, which
 // sit outside every navigator, navigate through it; screens use their own navigation object.
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Navigates when a navigator is mounted; a call made before that is dropped, not queued. */
 export function navigate(name: string, params?: object): void {

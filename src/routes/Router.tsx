@@ -1,0 +1,5 @@
+import { Construtor } from '@/app/Construtor';
+
+export function Router() {
+  return <Construtor />;
+}

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/app/navigationRef';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { paths } from './paths';
+import { Stacks } from './Stacks';
+
+async function renderFrame() {
+  await render(
+    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stacks />
+        </NavigationContainer>
+      </ThemeProvider>
+    </SettingsProvider>,
+  );
+}
+
+const STACK_ROUTES = [
+  paths.notifications,
+  paths.departments,
+  paths.details,
+  paths.barbecueresult,
+  paths.diaperresult,
+  paths.swipper,
+  paths.qrcode,
+  paths.faqs,
+  paths.privacypolicy,
+  paths.personalinfo,
+  paths.aboutUs,
+  paths.login,
+  paths.register,
+];
+
+describe('Stacks', () => {
+  it('starts on the home tab with the four tab buttons', async () => {
+    await renderFrame();
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    for (const label of ['Início', 'Pesquisar', 'Carrinho', 'Conta']) {
+      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
+  });
+
+  it.each(STACK_ROUTES)('opens the %s route over the tabs', async (route) => {
+    await renderFrame();
+    await act(() => navigate(route, { id: '42' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByText(route)).toBeOnTheScreen();
+  });
+
+  it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {
+    await renderFrame();
+    await act(() => navigate(tab));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+  });
+
+  it('ignores a name that no route carries', async () => {
+    await renderFrame();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(() => navigate(paths.shoppinglist));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+export { Router } from './Router';
+export { Tabs } from './Tabs';
