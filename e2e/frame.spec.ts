@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens on the home tab with the logo and the bell, and switches the four tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tabs = ['Início', 'Pesquisar', 'Carrinho', 'Conta'];
+  for (const label of tabs) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+
+  for (const [label, route] of [
+    ['Pesquisar', 'search'],
+    ['Carrinho', 'cart'],
+    ['Conta', 'profile'],
+    ['Início', 'home'],
+  ]) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(route, { exact: true })).toBeVisible();
+  }
+});
+
+test('the cart tab shows a badge of 0 on an empty cart', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Carrinho' }).getByText('0', { exact: true })).toBeVisible();
+});
+
+test('the bell opens the notifications route over the tabs', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Notificações' }).click();
+  await expect(page.getByText('notifications', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,58 @@
+// Shared steps of the demo, e2e and benchmark scripts.
+import { spawn } from 'node:child_process';
+
+import { createServer } from '../sample-api/server.mjs';
+import { createWebServer } from './web-server.mjs';
+
+export const DEMO = { apiPort: 4010, webPort: 8080, outDir: 'dist-web' };
+export const E2E = { apiPort: 4110, webPort: 8180, outDir: 'dist-e2e' };
+
+export function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolvePromise();
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`));
+    });
+  });
+}
+
+/** Exports the web build with the settings pointing at the sample store server. */
+export async function exportWeb({ apiPort, webPort, outDir }) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_HOST_WEBSITE: `http://127.0.0.1:${webPort}`,
+  };
+  // Metro's cache does not see EXPO_PUBLIC_* changes, hence --clear.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env,
+  });
+}
+
+function listen(server, port) {
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
+
+/** Starts the sample store server and the static web server; resolves with a stop function. */
+export async function startServers({ apiPort, webPort, outDir }, { log = false } = {}) {
+  const api = await createServer({ log });
+  await listen(api.server, apiPort);
+  const web = createWebServer(outDir);
+  await listen(web, webPort);
+  const stop = () =>
+    Promise.all(
+      [api.server, web].map(
+        (server) =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      ),
+    );
+  return { stop, api, webUrl: `http://127.0.0.1:${webPort}`, apiUrl: `http://127.0.0.1:${apiPort}` };
+}
