@@ -1,0 +1,154 @@
+import { secureStorage } from '@/platform/secureStorage';
+import { HOST_API } from '@/utils/settings';
+
+import apiClient, { apiErrorCode, apiErrorMessage, fetcher } from './apiClient';
+import { createFakeApi, type FakeApi } from './fakeApi';
+import { httpClient } from './httpClient';
+import type { MemorySecureStorage } from './memorySecureStorage';
+import { ACCESS_TOKEN_KEY, setSession } from './session';
+
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: require('./memorySecureStorage').createMemorySecureStorage(),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const storage = secureStorage as MemorySecureStorage;
+const stored = () => storage.texts.get(ACCESS_TOKEN_KEY);
+const header = () => httpClient.defaults.headers.common.Authorization;
+
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+const token = (sub: string) =>
+  `${base64url('{"alg":"HS256"}')}.${base64url(JSON.stringify({ sub, exp: 4102444800 }))}.sig`;
+
+let api: FakeApi;
+
+beforeEach(async () => {
+  api = createFakeApi();
+  await setSession(null);
+  storage.texts.clear();
+});
+
+afterEach(() => api.restore());
+
+// A token left installed keeps its expiry timer pending.
+afterAll(() => setSession(null));
+
+/** Lets the sign-out that an answer started run to its end (the store answers at once). */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('paths', () => {
+  it.each(['/api/user', 'api/notification/markAsSeen'])(
+    'sends %s to the base URL with one "/"',
+    async (path) => {
+      await apiClient.put(path, { id: 1 }).catch(() => undefined);
+      expect(api.requests.map((r) => r.url)).toEqual([`${HOST_API}/${path.replace(/^\//, '')}`]);
+    },
+  );
+});
+
+describe('failures', () => {
+  it.each([
+    {
+      case: 'a 404 with a body fails with the body',
+      answer: { status: 404, body: { status: 'NOT_FOUND', message: 'Produto não encontrado' } },
+      expected: { status: 'NOT_FOUND', message: 'Produto não encontrado' },
+    },
+    {
+      case: 'a 404 with an empty body fails with the fallback text',
+      answer: { status: 404, body: '' },
+      expected: 'Algo deu errado',
+    },
+    {
+      case: 'a 500 with a plain text body fails with the text',
+      answer: { status: 500, body: 'Erro interno' },
+      expected: 'Erro interno',
+    },
+    {
+      case: 'no answer at all fails with the fallback text',
+      answer: 'no answer' as const,
+      expected: 'Algo deu errado',
+    },
+  ])('$case', async ({ answer, expected }) => {
+    api.on('GET', '/api/product/details', answer);
+    await expect(apiClient.get('/api/product/details')).rejects.toEqual(expected);
+    await expect(fetcher('/api/product/details')).rejects.toEqual(expected);
+  });
+
+  it.each([
+    { error: { status: 'NOT_FOUND', message: 'm' }, code: 'NOT_FOUND', text: 'm' },
+    { error: { error: 'Forbidden', description: 'd' }, code: 'Forbidden', text: 'd' },
+    { error: 'Algo deu errado', code: undefined, text: 'Algo deu errado' },
+  ])('reads code $code and text $text of an ApiError', ({ error, code, text }) => {
+    expect(apiErrorCode(error)).toBe(code);
+    expect(apiErrorMessage(error)).toBe(text);
+  });
+});
+
+describe('fetcher', () => {
+  it('sends the present parameters URL-encoded and resolves to the body', async () => {
+    api.on('GET', '/api/product/search', { body: { products: [{ id: 1 }] } });
+    const body = await fetcher([
+      '/api/product/search',
+      { params: { query: 'pão & café', token: null, empty: '', page: 0 } },
+    ]);
+    expect(body).toEqual({ products: [{ id: 1 }] });
+    expect(api.requests[0].path).toBe(
+      '/api/product/search?query=p%C3%A3o%20%26%20caf%C3%A9&page=0',
+    );
+  });
+});
+
+describe('401 answers', () => {
+  /** A 401 whose answer waits until `release` is called. */
+  function heldUnauthorized() {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api.on('GET', '/api/user/points', async () => {
+      await released;
+      return { status: 401, body: { status: 'UNAUTHORIZED', message: 'Sessão expirada' } };
+    });
+    return () => release();
+  }
+
+  it('remove the token that the request carried, and the request still fails with its body', async () => {
+    const signedIn = token('a');
+    await setSession(signedIn);
+    heldUnauthorized()();
+
+    await expect(apiClient.get('/api/user/points')).rejects.toEqual({
+      status: 'UNAUTHORIZED',
+      message: 'Sessão expirada',
+    });
+    await settle();
+    expect(stored()).toBeUndefined();
+    expect(header()).toBeUndefined();
+  });
+
+  it('remove a stored token when none is installed (a sign-in attempt, a guest read)', async () => {
+    storage.texts.set(ACCESS_TOKEN_KEY, token('expired'));
+    heldUnauthorized()();
+
+    await expect(apiClient.get('/api/user/points')).rejects.toBeDefined();
+    await settle();
+    expect(stored()).toBeUndefined();
+  });
+
+  it.each([
+    { case: 'sent signed out', before: null },
+    { case: 'sent with an earlier token', before: token('old') },
+  ])('keep a token installed after the request was $case', async ({ before }) => {
+    if (before) await setSession(before);
+    const release = heldUnauthorized();
+    const request = apiClient.get('/api/user/points');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    const signedIn = token('new');
+    await setSession(signedIn);
+    release();
+    await expect(request).rejects.toBeDefined();
+    await settle();
+
+    expect(stored()).toBe(signedIn);
+    expect(header()).toBe(`Bearer ${signedIn}`);
+  });
+});

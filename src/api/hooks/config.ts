@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
+import { fetcher, type ApiError } from '../apiClient';
+import { asRecord } from '../answers';
+import { endpoints } from '../endpoints';
+import { pollingOptions } from '../swr';
+import type { ServerConfig } from '../types';
+
+export const configKey = () => endpoints.config;
+
+/** The server's configuration record, kept current for the whole run; null until it arrives. */
+export function useGetConfig() {
+  const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(
+    configKey(),
+    fetcher,
+    pollingOptions,
+  );
+  return useMemo(
+    () => ({
+      config: asRecord<ServerConfig>(data),
+      configLoading: isLoading,
+      configError: error,
+      configValidating: isValidating,
+    }),
+    [data, error, isLoading, isValidating],
+  );
+}

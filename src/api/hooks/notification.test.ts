@@ -1,0 +1,74 @@
+import { act, cleanup, renderHook } from '@testing-library/react-native';
+
+import { createFakeApi, type FakeApi } from '../fakeApi';
+import { createApiTestWrapper } from '../testing';
+import {
+  useGetTokenNotification,
+  useGetTokenNotificationIfTokenExists,
+  useGetUserNotification,
+} from './notification';
+
+let api: FakeApi;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  api = createFakeApi();
+  api.on('GET', '/api/notification/list/user', { body: { notifications: [{ id: 'u' }] } });
+  api.on('GET', '/api/notification/list/token', { body: { notifications: [{ id: 't' }] } });
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+  api.restore();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const paths = () => api.requests.map((r) => r.path);
+
+describe('notification lists', () => {
+  it.each([
+    {
+      case: 'the device list by its push token',
+      use: () => useGetTokenNotificationIfTokenExists('fcm:A/1'),
+      path: '/api/notification/list/token?token=fcm%3AA%2F1',
+    },
+    {
+      case: 'the customer list when there is no push token',
+      use: () => useGetTokenNotificationIfTokenExists(null),
+      path: '/api/notification/list/user',
+    },
+    {
+      case: 'the device list without a token parameter for an empty token',
+      use: () => useGetTokenNotification(''),
+      path: '/api/notification/list/token',
+    },
+  ])('poll $case every 5000 ms', async ({ use, path }) => {
+    await renderHook(use, { wrapper: createApiTestWrapper({ dedupingInterval: undefined }) });
+    await advance(0);
+    await advance(4999);
+    expect(paths()).toEqual([path]);
+    await advance(1);
+    await advance(5000);
+    expect(paths()).toEqual([path, path, path]);
+  });
+
+  it('reads the customer list once when not polled', async () => {
+    const { result } = await renderHook(() => useGetUserNotification(), {
+      wrapper: createApiTestWrapper(),
+    });
+    await advance(0);
+    expect(result.current.notifications).toEqual([{ id: 'u' }]);
+    await advance(30_000);
+    expect(paths()).toEqual(['/api/notification/list/user']);
+  });
+
+  it('gives the empty list for an answer without a list', async () => {
+    api.on('GET', '/api/notification/list/user', { body: { notifications: { id: 1 } } });
+    const { result } = await renderHook(() => useGetUserNotification(), {
+      wrapper: createApiTestWrapper(),
+    });
+    await advance(0);
+    expect(result.current).toMatchObject({ notifications: [], notificationsEmpty: true });
+  });
+});

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import useSWR, { type SWRConfiguration } from 'swr';
+
+import { fetcher, type ApiError } from '../apiClient';
+import { asList, fieldOf } from '../answers';
+import { endpoints } from '../endpoints';
+import { notificationPollingOptions, readKey, type ReadKey } from '../swr';
+import type { NotificationListResponse, NotificationRecord } from '../types';
+
+/** Cache keys of the notification lists. */
+export const notificationKeys = {
+  /** The signed-in customer's list. */
+  user: () => endpoints.notification.listUser,
+  /** The device's list, by its push token; with no token, the read goes without it. */
+  token: (token: string | null | undefined) => readKey(endpoints.notification.listToken, { token }),
+};
+
+function useNotificationList(key: ReadKey, options?: SWRConfiguration) {
+  const { data, error, isLoading, isValidating, mutate } = useSWR<
+    NotificationListResponse,
+    ApiError
+  >(key, fetcher, options);
+  return useMemo(() => {
+    const notifications = asList<NotificationRecord>(fieldOf(data, 'notifications'));
+    return {
+      notifications,
+      notificationsLoading: isLoading,
+      notificationsError: error,
+      notificationsValidating: isValidating,
+      notificationsEmpty: !isLoading && notifications.length === 0,
+      mutate,
+    };
+  }, [data, error, isLoading, isValidating, mutate]);
+}
+
+export function useGetUserNotification() {
+  return useNotificationList(notificationKeys.user());
+}
+
+export function useGetTokenNotification(token: string | null | undefined) {
+  return useNotificationList(notificationKeys.token(token), notificationPollingOptions);
+}
+
+/** The device's list when a push token is given, else the signed-in customer's. */
+export function useGetTokenNotificationIfTokenExists(token?: string | null) {
+  return useNotificationList(
+    token ? notificationKeys.token(token) : notificationKeys.user(),
+    notificationPollingOptions,
+  );
+}

@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
+import { fetcher, type ApiError } from '../apiClient';
+import { asList, asNumber, asRecord, fieldOf } from '../answers';
+import { endpoints, userPath } from '../endpoints';
+import { hasId, pollingOptions } from '../swr';
+import type { AuthUser, Id, PointsBalance } from '../types';
+
+/** Cache keys of the signed-in customer's records and of the public users. */
+export const userKeys = {
+  me: () => endpoints.auth.me,
+  points: () => endpoints.user.points,
+  all: () => endpoints.user.all,
+  details: (id: Id | null | undefined) => (hasId(id) ? userPath(id) : null),
+};
+
+// Shared, so that a missing record compares equal from render to render.
+const NO_USER: AuthUser = {};
+
+/** The signed-in customer as the server knows them; an empty record until known. */
+export function useGetMe() {
+  const { data, error, isLoading, isValidating, mutate } = useSWR<AuthUser, ApiError>(
+    userKeys.me(),
+    fetcher,
+    pollingOptions,
+  );
+  return useMemo(() => {
+    const user = asRecord<AuthUser>(data);
+    return {
+      currentUser: user ?? NO_USER,
+      currentUserLoading: isLoading,
+      currentUserError: error,
+      currentUserValidating: isValidating,
+      currentUserEmpty: !isLoading && user === null,
+      mutate,
+    };
+  }, [data, error, isLoading, isValidating, mutate]);
+}
+
+/** The loyalty points balance; 0 when the answer carries no number. */
+export function useGetPoints() {
+  const { data, error, isLoading, isValidating, mutate } = useSWR<PointsBalance, ApiError>(
+    userKeys.points(),
+    fetcher,
+    pollingOptions,
+  );
+  return useMemo(() => {
+    const held = fieldOf(data, 'points');
+    return {
+      points: asNumber(held, 0),
+      pointsLoading: isLoading,
+      pointsError: error,
+      pointsValidating: isValidating,
+      // A balance has no items to count: empty means no balance has come.
+      pointsEmpty: !isLoading && !(typeof held === 'number' && Number.isFinite(held)),
+      mutate,
+    };
+  }, [data, error, isLoading, isValidating, mutate]);
+}
+
+export function useGetUsers() {
+  const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(
+    userKeys.all(),
+    fetcher,
+  );
+  return useMemo(
+    () => ({
+      users: asList<AuthUser>(data),
+      usersLoading: isLoading,
+      usersError: error,
+      usersValidating: isValidating,
+      usersEmpty: !isLoading && (data === undefined || data === null),
+    }),
+    [data, error, isLoading, isValidating],
+  );
+}
+
+export function useGetUsersId(id: Id | null | undefined) {
+  const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(
+    userKeys.details(id),
+    fetcher,
+  );
+  return useMemo(() => {
+    const user = asRecord<AuthUser>(data);
+    return {
+      currentUser: user ?? NO_USER,
+      currentUserLoading: isLoading,
+      currentUserError: error,
+      currentUserValidating: isValidating,
+      currentUserEmpty: !isLoading && user === null,
+    };
+  }, [data, error, isLoading, isValidating]);
+}

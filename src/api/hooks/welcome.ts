@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
+import { fetcher, type ApiError } from '../apiClient';
+import { asRecord } from '../answers';
+import { endpoints } from '../endpoints';
+import { pollingOptions } from '../swr';
+import type { WelcomeMessage } from '../types';
+
+export const welcomeKey = () => endpoints.welcome;
+
+/** The server's welcome message; null while none is held. */
+export function useGetWelcome() {
+  const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(
+    welcomeKey(),
+    fetcher,
+    pollingOptions,
+  );
+  return useMemo(
+    () => ({
+      welcome: asRecord<WelcomeMessage>(data),
+      welcomeLoading: isLoading,
+      welcomeError: error,
+      welcomeValidating: isValidating,
+    }),
+    [data, error, isLoading, isValidating],
+  );
+}
