@@ -97,10 +97,15 @@ export async function createServer({ log = false } = {}) {
       send(res, result?.status ?? 200, result?.body, result?.headers);
     } catch (error) {
       const status = error?.status ?? 500;
-      send(res, status, {
-        status: status === 400 ? 'BAD_REQUEST' : 'INTERNAL_SERVER_ERROR',
-        message: error?.message ?? 'Erro interno',
-      });
+      // A route may throw an error that carries its own answer body (401 from requireUser…).
+      send(
+        res,
+        status,
+        error?.body ?? {
+          status: status === 400 ? 'BAD_REQUEST' : 'INTERNAL_SERVER_ERROR',
+          message: error?.message ?? 'Erro interno',
+        },
+      );
     }
   });
 
