@@ -25,7 +25,9 @@ test('the app opens on the home tab with the logo and the bell, and switches the
 
 test('the cart tab shows a badge of 0 on an empty cart', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Carrinho' }).getByText('0', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Carrinho' }).getByText('0', { exact: true }),
+  ).toBeVisible();
 });
 
 test('the bell opens the notifications route over the tabs', async ({ page }) => {

@@ -39,6 +39,8 @@ for (const file of (await files(ANDROID_DIR)).filter((f) => /\.(hbc|bundle|js)$/
 }
 
 console.log('\nbundle sizes');
-console.log(`  web JavaScript      ${kb(webRaw)} raw, ${kb(webGzip)} gzip (budget ${WEB_BUDGET_KB} KB gzip)`);
+console.log(
+  `  web JavaScript      ${kb(webRaw)} raw, ${kb(webGzip)} gzip (budget ${WEB_BUDGET_KB} KB gzip)`,
+);
 console.log(`  Android bundle      ${kb(android)} (Hermes bytecode)`);
 console.log(webGzip <= WEB_BUDGET_KB * 1024 ? '  within budget' : '  OVER BUDGET');

@@ -54,5 +54,10 @@ export async function startServers({ apiPort, webPort, outDir }, { log = false }
           }),
       ),
     );
-  return { stop, api, webUrl: `http://127.0.0.1:${webPort}`, apiUrl: `http://127.0.0.1:${apiPort}` };
+  return {
+    stop,
+    api,
+    webUrl: `http://127.0.0.1:${webPort}`,
+    apiUrl: `http://127.0.0.1:${apiPort}`,
+  };
 }

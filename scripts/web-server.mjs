@@ -49,7 +49,9 @@ export function createWebServer(dir) {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const headers = { 'Content-Type': type };
     // Hashed bundles can be cached for good; the page itself never.
-    headers['Cache-Control'] = pathname.startsWith('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    headers['Cache-Control'] = pathname.startsWith('/_expo/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
