@@ -4,7 +4,7 @@ import {
   type Theme as NavTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -16,12 +16,13 @@ import { UIProvider } from '@/components/ui/UIProvider';
 import { CheckoutProvider } from '@/contexts/CheckoutContext';
 import { ConectivityProvider } from '@/contexts/ConectivityContext';
 import { ConfigProvider } from '@/contexts/ConfigContext';
-import { FidelityProvider } from '@/contexts/FidelityContext';
+import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext';
 import { FilterProvider } from '@/contexts/FilterContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
+import { handleDeepLink } from './deepLink';
 import { navigationRef } from './navigationRef';
 
 // Diagnostics go to the console only.
@@ -77,8 +78,24 @@ function ThemedNavigation() {
   );
 }
 
+// The link that started the app is read once per run, however often the root remounts.
+let startupLinkHandled = false;
+
 export function AppChildren() {
   const { palette } = useTheme();
+  const { onScanTk } = useFidelityContext();
+  // The link is followed only once the stack has mounted: by then the loyalty context may have
+  // given out a newer function.
+  const scanRef = useRef(onScanTk);
+  useEffect(() => {
+    scanRef.current = onScanTk;
+  }, [onScanTk]);
+
+  useEffect(() => {
+    if (startupLinkHandled) return;
+    startupLinkHandled = true;
+    void handleDeepLink((token) => scanRef.current(token));
+  }, []);
   return (
     <UIProvider colorMode={palette.mode}>
       <SafeAreaView style={[styles.fill, { backgroundColor: palette.background.default }]}>

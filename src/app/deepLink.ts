@@ -1,0 +1,76 @@
+import { getInitialLink } from '@/platform/links';
+import { paths } from '@/routes/paths';
+
+import { navigate, navigationRef } from './navigationRef';
+
+const READY_CHECK_MS = 25;
+
+export type StartupLink =
+  { kind: 'product'; id: string } | { kind: 'qrcode'; token: string } | { kind: 'none' };
+
+/**
+ * What a start-up link asks for. Any link that mentions "product" opens the product named by its
+ * last path segment (a trailing "/" is skipped; a query stays part of the id); otherwise one that
+ * mentions "qrcode" carries a loyalty token after "qrcode=".
+ */
+export function parseStartupLink(link: string): StartupLink {
+  if (link.includes('product')) {
+    const pieces = link.split('/');
+    const id = link.endsWith('/') ? pieces[pieces.length - 2] : pieces[pieces.length - 1];
+    return { kind: 'product', id: id ?? '' };
+  }
+  if (link.includes('qrcode')) {
+    const marker = 'qrcode=';
+    const start = link.indexOf(marker);
+    if (start < 0) return { kind: 'qrcode', token: '' };
+    const rest = link.slice(start + marker.length);
+    const next = rest.indexOf(marker);
+    return { kind: 'qrcode', token: next < 0 ? rest : rest.slice(0, next) };
+  }
+  return { kind: 'none' };
+}
+
+/** An order token is a credential: the console sees only its first characters. */
+export function maskSecret(value: string): string {
+  return value.length <= 4 ? '…' : `${value.slice(0, 4)}…`;
+}
+
+/** Resolves once a navigator has mounted in the container, checking every 25 ms. */
+export function waitForNavigationToBeReady(): Promise<true> {
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (!navigationRef.isReady()) return;
+      clearInterval(timer);
+      resolve(true);
+    }, READY_CHECK_MS);
+  });
+}
+
+/** Reads the link that started the app, once, and follows it. */
+export async function handleInitialDeepLink(onScanTk: (token: string) => void): Promise<void> {
+  try {
+    const link = await getInitialLink();
+    if (!link) return;
+    const target = parseStartupLink(link);
+    if (target.kind === 'product') {
+      console.log('Deep link:', target.id);
+      navigate(paths.details, { id: target.id });
+    } else if (target.kind === 'qrcode') {
+      console.log('Deep link, qr code:', maskSecret(target.token));
+      onScanTk(target.token);
+      navigate(paths.profile, { id: target.token });
+    }
+  } catch (error) {
+    console.error('Failed to handle deep link:', error);
+  }
+}
+
+/** Waits for the stack to mount (it does once the start-up gate lets the app through). */
+export async function handleDeepLink(onScanTk: (token: string) => void): Promise<void> {
+  try {
+    await waitForNavigationToBeReady();
+    await handleInitialDeepLink(onScanTk);
+  } catch (error) {
+    console.error('Error handling deep link:', error);
+  }
+}
