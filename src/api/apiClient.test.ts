@@ -1,7 +1,7 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { HOST_API } from '@/utils/settings';
 
-import apiClient, { apiErrorCode, apiErrorMessage, fetcher } from './apiClient';
+import apiClient, { apiErrorMessage, fetcher } from './apiClient';
 import { createFakeApi, type FakeApi } from './fakeApi';
 import { httpClient } from './httpClient';
 import type { MemorySecureStorage } from './memorySecureStorage';
@@ -75,11 +75,10 @@ describe('failures', () => {
   });
 
   it.each([
-    { error: { status: 'NOT_FOUND', message: 'm' }, code: 'NOT_FOUND', text: 'm' },
-    { error: { error: 'Forbidden', description: 'd' }, code: 'Forbidden', text: 'd' },
-    { error: 'Algo deu errado', code: undefined, text: 'Algo deu errado' },
-  ])('reads code $code and text $text of an ApiError', ({ error, code, text }) => {
-    expect(apiErrorCode(error)).toBe(code);
+    { error: { status: 'NOT_FOUND', message: 'm' }, text: 'm' },
+    { error: { error: 'Forbidden', description: 'd' }, text: 'd' },
+    { error: 'Algo deu errado', text: 'Algo deu errado' },
+  ])('reads the text $text of an ApiError', ({ error, text }) => {
     expect(apiErrorMessage(error)).toBe(text);
   });
 });

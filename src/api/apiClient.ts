@@ -40,14 +40,6 @@ export function toApiError(failure: unknown): ApiError {
   return FALLBACK_ERROR_TEXT;
 }
 
-/** The code of an `ApiError`: its `status`, else its `error`. */
-export function apiErrorCode(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') return undefined;
-  const { status, error: code } = error as ApiErrorBody;
-  if (typeof status === 'string' && status) return status;
-  return typeof code === 'string' && code ? code : undefined;
-}
-
 /** The text of an `ApiError`: its `message`, else its `description`, else the text itself. */
 export function apiErrorMessage(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;
