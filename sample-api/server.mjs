@@ -32,7 +32,7 @@ export function send(res, status, body, extra = {}) {
   res.end(payload);
 }
 
-function readBody(req) {
+function readBody(req, { raw = false } = {}) {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks = [];
@@ -46,6 +46,8 @@ function readBody(req) {
       chunks.push(chunk);
     });
     req.on('end', () => {
+      // Routes that take bytes (the upload PUT) get them as they came.
+      if (raw) return resolve(Buffer.concat(chunks));
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       try {
@@ -85,7 +87,7 @@ export async function createServer({ log = false } = {}) {
     }
     try {
       const body = ['POST', 'PUT', 'PATCH'].includes(req.method ?? '')
-        ? await readBody(req)
+        ? await readBody(req, { raw: match.route.rawBody === true })
         : undefined;
       const query = Object.fromEntries(
         [...new Set(url.searchParams.keys())].map((k) => {

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useGetTokenNotificationIfTokenExists } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
-import { rawStorage } from '@/utils/storage';
+import { maskSecret } from '@/app/deepLink';
+import { getFcmToken } from '@/app/push/pushMessaging';
 
 import { countUnread } from './badges';
-
-const PUSH_TOKEN_KEY = 'fcmtoken';
 
 /**
  * Unread notifications for the home header's bell: the signed-in customer's list, or a guest's
@@ -18,13 +17,11 @@ export function useUnreadCount(): number {
 
   useEffect(() => {
     let active = true;
-    rawStorage
-      .getItem(PUSH_TOKEN_KEY)
-      .then((token) => {
-        console.log('token', token ? `${token.slice(0, 4)}…` : token);
-        if (active) setPushToken(token || null);
-      })
-      .catch((error: unknown) => console.error('Error reading the push token:', error));
+    void getFcmToken().then((token) => {
+      // The push token is a credential: the console sees only its first characters.
+      console.log('token', token ? maskSecret(token) : token);
+      if (active) setPushToken(token);
+    });
     return () => {
       active = false;
     };

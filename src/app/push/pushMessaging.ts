@@ -1,0 +1,175 @@
+import * as Device from 'expo-device';
+
+import apiClient from '@/api/apiClient';
+import { endpoints } from '@/api/endpoints';
+import type { DeviceTokenRegistration } from '@/api/types';
+import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
+import { rawStorage } from '@/utils/storage';
+
+import { buildNumber, platform } from '../buildInfo';
+import { appendPushLog } from './pushLog';
+import { pushPopupOf, type SetPushPopupState } from './pushPopup';
+
+export { closedPushPopup, type PushPopupState, type SetPushPopupState } from './pushPopup';
+
+/** Storage key of the device's push token, as raw text, once the server has registered it. */
+export const FCM_TOKEN_KEY = 'fcmtoken';
+
+// The push token is a credential: what reaches the console is its first characters only.
+const maskToken = (token: string) => `${token.slice(0, 4)}…`;
+
+/** The stored push token, or null when none is stored (or it cannot be read). */
+export async function getFcmToken(): Promise<string | null> {
+  try {
+    return (await rawStorage.getItem(FCM_TOKEN_KEY)) || null;
+  } catch (error) {
+    console.warn('push: could not read the stored token', error);
+    return null;
+  }
+}
+
+function deviceModel(): string {
+  return `${Device.deviceName ?? ''} - ${Device.modelName ?? ''}`;
+}
+
+/**
+ * Registers the device's push token with the server once per installation. The token is
+ * stored only after the server took it, so a failed registration is tried again at the next
+ * start. Never rejects: every failure ends it quietly.
+ */
+async function registerToken(): Promise<void> {
+  try {
+    if (await rawStorage.getItem(FCM_TOKEN_KEY)) return;
+  } catch (error) {
+    console.warn('push: could not read the stored token', error);
+    return;
+  }
+
+  let token: string | null;
+  try {
+    await push.registerDevice();
+    token = await push.getToken();
+  } catch (error) {
+    console.warn('push: the push service gave no token', error);
+    return;
+  }
+  if (!token) return;
+
+  const registration: DeviceTokenRegistration = {
+    token,
+    device: platform,
+    model: deviceModel(),
+    version: buildNumber,
+  };
+  try {
+    await apiClient.post(endpoints.notification.addToken, registration);
+  } catch {
+    // The failure is an ApiError, which may echo the request: only the masked token is written.
+    console.warn('push: the server did not register the token', maskToken(token));
+    return;
+  }
+
+  try {
+    await rawStorage.setItem(FCM_TOKEN_KEY, token);
+    console.log('push: token registered', maskToken(token));
+  } catch (error) {
+    console.warn('push: could not store the registered token', error);
+  }
+}
+
+// One registration at a time: a second start of the set-up (a remount) joins the first.
+let registering: Promise<void> | null = null;
+
+function GetFCMToken(): Promise<void> {
+  registering ??= registerToken().finally(() => {
+    registering = null;
+  });
+  return registering;
+}
+
+/**
+ * Asks for leave to show notifications; once granted (or granted provisionally) it starts the
+ * token registration and returns without waiting for it.
+ */
+export async function requestUserPermission(): Promise<void> {
+  let permission: string;
+  try {
+    permission = await push.requestPermission();
+  } catch (error) {
+    console.warn('push: the permission request failed', error);
+    return;
+  }
+  if (permission === 'authorized' || permission === 'provisional') void GetFCMToken();
+}
+
+/** Logs `message`; a failure of the log is written to the console and goes no further. */
+async function logMessage(message: PushMessage): Promise<void> {
+  try {
+    await appendPushLog(message);
+  } catch (error) {
+    console.error('push: could not log the message', error);
+  }
+}
+
+function install(name: string, installHandler: () => void) {
+  try {
+    installHandler();
+  } catch (error) {
+    console.error(`push: could not install the ${name} handler`, error);
+  }
+}
+
+/**
+ * Installs the push handlers: every message received is logged, and one received while the app
+ * is in the foreground also opens the pop-up through `set`. Returns what removes the foreground
+ * and opened-app handlers (the background handler stays: the service keeps one at all times).
+ */
+export function fcmListner(set: SetPushPopupState): Unsubscribe {
+  const stops: Unsubscribe[] = [];
+
+  install('background', () => push.setBackgroundMessageHandler(logMessage));
+
+  const onOpened: PushHandler = async (message) => {
+    console.log('Notification caused app to open from background state:', message?.notification);
+    await logMessage(message);
+  };
+  install('opened-app', () => stops.push(push.onNotificationOpenedApp(onOpened)));
+
+  void push
+    .getInitialNotification()
+    .then(async (message) => {
+      if (!message) return;
+      console.log('Notification caused app to open from quit state:', message.notification);
+      await logMessage(message);
+    })
+    .catch((error: unknown) => console.warn('push: could not read the start-up message', error));
+
+  const onForeground: PushHandler = async (message) => {
+    // The pop-up opens whether or not the log took the message.
+    await logMessage(message);
+    const popup = pushPopupOf(message);
+    if (popup) set(popup);
+  };
+  install('foreground', () => stops.push(push.onMessage(onForeground)));
+
+  return () => stops.splice(0).forEach((stop) => stop());
+}
+
+/**
+ * The system dialog that asks for the Android notification permission, with the app's own
+ * texts. Its answer is not used.
+ */
+export async function requestAndroidNotificationPermission(): Promise<void> {
+  try {
+    await push.requestSystemPermission({
+      title: 'Permição para notificações',
+      message:
+        'Conceda pzermissão para receber notificações sobre nossas melhores ofertas e panfletos.',
+      buttonNeutral: 'Pergunte-me depois',
+      buttonNegative: 'Cancelar',
+      buttonPositive: 'OK',
+    });
+  } catch (error) {
+    console.error('Erro ao solicitar permissão de notificação:', error);
+  }
+}

@@ -1,0 +1,2 @@
+// The app's modals, given out under the names the screens know them by.
+export { NotificationFirstPlan } from '@/components/notification/NotificationFirstPlan';
