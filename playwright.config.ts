@@ -21,7 +21,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // The flows share one sample server whose switches some of them set.
+  workers: 1,
   retries: 0,
   reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {

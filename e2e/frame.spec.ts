@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { GATE_MS, openApp } from './control';
+
 test('the app opens on the home tab with the logo and the bell, and switches the four tabs', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page);
   const tabs = ['Início', 'Pesquisar', 'Carrinho', 'Conta'];
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible({ timeout: GATE_MS });
   for (const label of tabs) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
@@ -24,14 +27,14 @@ test('the app opens on the home tab with the logo and the bell, and switches the
 });
 
 test('the cart tab shows a badge of 0 on an empty cart', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await expect(
     page.getByRole('tab', { name: 'Carrinho' }).getByText('0', { exact: true }),
   ).toBeVisible();
 });
 
 test('the bell opens the notifications route over the tabs', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('button', { name: 'Notificações' }).click();
   await expect(page.getByText('notifications', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+import { API, openApp } from './control';
 
 // Builds an unsigned-looking JWT whose signature the server will reject.
 function forgedToken(expiresInSeconds: number) {
@@ -16,7 +16,7 @@ test('a signed-in customer stays signed in across a reload', async ({ page, requ
   expect(login.ok()).toBeTruthy();
   const { accessToken } = await login.json();
 
-  await page.goto('/');
+  await openApp(page);
   await page.evaluate((token) => localStorage.setItem('accessToken', token), accessToken);
 
   const me = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'));
@@ -33,7 +33,7 @@ test('a signed-in customer stays signed in across a reload', async ({ page, requ
 
 test('a 401 from the server removes the stored token', async ({ page }) => {
   const token = forgedToken(3600);
-  await page.goto('/');
+  await openApp(page);
   await page.evaluate((value) => localStorage.setItem('accessToken', value), token);
 
   const me = page.waitForResponse((r) => r.url().endsWith('/api/auth/me'));
@@ -44,7 +44,7 @@ test('a 401 from the server removes the stored token', async ({ page }) => {
 
 test('an expired stored token is not sent at all', async ({ page }) => {
   const token = forgedToken(-60);
-  await page.goto('/');
+  await openApp(page);
   await page.evaluate((value) => localStorage.setItem('accessToken', value), token);
 
   const sent: string[] = [];

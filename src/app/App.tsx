@@ -12,6 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ApiCacheProvider } from '@/api/swr';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SplashScreen } from '@/components/splash';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { CheckoutProvider } from '@/contexts/CheckoutContext';
 import { ConectivityProvider } from '@/contexts/ConectivityContext';
@@ -36,8 +37,7 @@ export default function App() {
       <SafeAreaProvider>
         <ApiCacheProvider>
           <AuthProvider>
-            {/* Nothing below suspends today; the boundary is there for what may. */}
-            <Suspense fallback={null}>
+            <Suspense fallback={<LoadingFallback />}>
               <SettingsProvider defaultSettings={DEFAULT_SETTINGS}>
                 <ThemeProvider>
                   <ThemedNavigation />
@@ -48,6 +48,17 @@ export default function App() {
         </ApiCacheProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+// Nothing below the boundary suspends today; should something, its splash brings its own theme.
+function LoadingFallback() {
+  return (
+    <SettingsProvider defaultSettings={DEFAULT_SETTINGS}>
+      <ThemeProvider>
+        <SplashScreen />
+      </ThemeProvider>
+    </SettingsProvider>
   );
 }
 

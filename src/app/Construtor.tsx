@@ -1,6 +1,41 @@
+import { createContext, useEffect, useState } from 'react';
+
+import { NotificationFirstPlan } from '@/components/modal';
+import { Update } from '@/components/update';
+import { WelcomeView } from '@/components/welcome/WelcomeView';
 import { Stacks } from '@/routes/Stacks';
 
-/** The frame under the router; push set-up and the start-up gate join it later. */
+import {
+  closedPushPopup,
+  fcmListner,
+  type PushPopupState,
+  requestUserPermission,
+} from './push/pushMessaging';
+
+/** Read by a few screens; nothing provides it, so readers get the empty record. */
+export const User = createContext<Record<string, unknown>>({});
+
+/**
+ * The frame under the router: push set-up, the foreground pop-up and the start-up gate. The
+ * pop-up stands beside the gate, so a message that arrives in the foreground shows over the
+ * splash, the update page and the error page as well as over the app.
+ */
 export function Construtor() {
-  return <Stacks />;
+  const [vet, set] = useState<PushPopupState>(closedPushPopup);
+
+  useEffect(() => {
+    // Handlers are installed whether or not permission is granted, for the whole run.
+    void requestUserPermission();
+    fcmListner(set);
+  }, []);
+
+  return (
+    <>
+      <NotificationFirstPlan vet={vet} set={set} />
+      <Update>
+        <WelcomeView />
+        <Stacks />
+      </Update>
+    </>
+  );
 }

@@ -1,0 +1,1 @@
+export { default, type LogoProps } from './Logo';

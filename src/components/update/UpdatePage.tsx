@@ -1,0 +1,56 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { LatestVersion } from '@/api/types';
+import { MaintenanceIllustration } from '@/components/illustrations';
+import { Box } from '@/components/ui/Box';
+import { Button, ButtonText } from '@/components/ui/Button';
+import { Text } from '@/components/ui/Text';
+import { openLink } from '@/platform/links';
+import { useTheme } from '@/theme/ThemeProvider';
+import { largura } from '@/utils/settings';
+
+export type UpdatePageProps = {
+  latestVersion?: LatestVersion | null;
+};
+
+// The record comes from the server: a field of another type reads as no text.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Stands in for the whole app while the server asks for a newer build; it cannot be dismissed. */
+export function UpdatePage({ latestVersion }: UpdatePageProps) {
+  const { palette } = useTheme();
+  const storeUrl = textOf(latestVersion?.appStoreUrl);
+
+  const onUpdate = () => {
+    if (storeUrl) void openLink(storeUrl);
+  };
+
+  return (
+    <Box style={[styles.page, { backgroundColor: palette.common.white }]}>
+      <Text bold sx={{ fontSize: 20, textAlign: 'center', color: palette.text.primary }}>
+        {textOf(latestVersion?.title)}
+      </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Text size="md" sx={{ px: 24, textAlign: 'justify', color: palette.text.primary }}>
+          {textOf(latestVersion?.description) + textOf(latestVersion?.changes)}
+        </Text>
+        <MaintenanceIllustration />
+      </ScrollView>
+      <Box style={styles.action}>
+        <Button onPress={onUpdate} sx={{ bg: palette.grey[800] }}>
+          <ButtonText color="$white" fontWeight="$bold">
+            Atualizar
+          </ButtonText>
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingVertical: 24, gap: 16 },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  // The text keeps a margin; the drawing takes the whole width.
+  scrollContent: { gap: 16 },
+  action: { width: largura * 0.9 },
+});
