@@ -24,7 +24,14 @@ const character: ImageSourcePropType = require('../../../public/assets/illustrat
 const styles = StyleSheet.create({
   frame: frameStyle(largura * 0.23),
   // Hangs below the frame on purpose: the page keeps room for it under the drawing.
-  character: { position: 'absolute', left: -18, top: 140, width: 300, height: 300 },
+  // Placed in fractions of the 350 × 300 frame, so it shrinks with the frame on narrow screens.
+  character: {
+    position: 'absolute',
+    left: `${(-18 / 350) * 100}%`,
+    top: `${(140 / 300) * 100}%`,
+    width: `${(300 / 350) * 100}%`,
+    height: '100%',
+  },
 });
 
 const CLOUDS = cloudPath(112, 178, 92) + cloudPath(404, 78, 80);

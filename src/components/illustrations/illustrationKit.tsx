@@ -1,19 +1,34 @@
 import { useId } from 'react';
-import type { DimensionValue, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
+
+import { largura } from '@/utils/settings';
 
 export const FRAME_VIEW_BOX = '0 0 480 360';
 
-/** The 350 × 300 box of a framed drawing; each drawing gives its own left margin. */
-export function frameStyle(marginLeft?: DimensionValue): ViewStyle {
+const FRAME_WIDTH = 350;
+const FRAME_HEIGHT = 300;
+// The status pages pad their content by 30 on each side.
+const PAGE_ROOM = largura - 60;
+
+/**
+ * The 350 × 300 box of a framed drawing, with the drawing's own left margin (points, or a
+ * percentage of the window width). Where the window leaves no room for the margin beside the
+ * box, as on most phones, the margin gives way first and then the box shrinks, keeping its shape,
+ * so that no part of the drawing falls off the screen.
+ */
+export function frameStyle(marginLeft?: number | `${number}%`): ViewStyle {
+  const margin =
+    typeof marginLeft === 'string' ? (largura * parseFloat(marginLeft)) / 100 : (marginLeft ?? 0);
   return {
-    width: 350,
-    height: 300,
+    width: FRAME_WIDTH,
+    maxWidth: '100%',
+    aspectRatio: FRAME_WIDTH / FRAME_HEIGHT,
     alignSelf: 'center',
     position: 'relative',
     justifyContent: 'center',
     alignItems: 'center',
-    marginLeft,
+    marginLeft: Math.max(0, Math.min(margin, PAGE_ROOM - FRAME_WIDTH)),
   };
 }
 

@@ -135,8 +135,8 @@ describe('framed drawings', () => {
     ['ForbiddenIllustration', ForbiddenIllustration, largura * 0.24, 0],
     ['PageNotFoundIllustration', PageNotFoundIllustration, largura * 0.23, 0],
     ['OrderCompleteIllustration', OrderCompleteIllustration, largura * 0.23, 0],
-    ['MaintenanceIllustration', MaintenanceIllustration, '27%', 0],
-    ['ComingSoonIllustration', ComingSoonIllustration, undefined, -80],
+    ['MaintenanceIllustration', MaintenanceIllustration, largura * 0.27, 0],
+    ['ComingSoonIllustration', ComingSoonIllustration, 0, -80],
   ] as const)(
     '%s sits in the 350 × 300 frame with its margin and view box',
     async (_name, Drawing, marginLeft, minX) => {
@@ -144,7 +144,7 @@ describe('framed drawings', () => {
 
       expect(StyleSheet.flatten(frameOf(container).props.style)).toMatchObject({
         width: 350,
-        height: 300,
+        aspectRatio: 350 / 300,
         alignSelf: 'center',
         marginLeft,
       });
@@ -185,7 +185,10 @@ describe('props of the framed drawings', () => {
     const { container } = await draw(<OrderCompleteIllustration sx={{ height: 260 }} />);
 
     expect(frameOf(container).props.sx).toBeUndefined();
-    expect(StyleSheet.flatten(frameOf(container).props.style)).toMatchObject({ height: 300 });
+    expect(StyleSheet.flatten(frameOf(container).props.style)).toMatchObject({
+      aspectRatio: 350 / 300,
+    });
+    expect(StyleSheet.flatten(frameOf(container).props.style).height).toBeUndefined();
   });
 
   it('MaintenanceIllustration resizes its drawing inside an unchanged frame', async () => {
@@ -193,8 +196,8 @@ describe('props of the framed drawings', () => {
 
     expect(StyleSheet.flatten(frameOf(container).props.style)).toMatchObject({
       width: 350,
-      height: 300,
-      marginLeft: '27%',
+      aspectRatio: 350 / 300,
+      marginLeft: largura * 0.27,
     });
     const [scene] = ofType(container, 'RNSVGSvgViewAndroid');
     expect(scene.props).toMatchObject({ width: 100, height: 80, vbWidth: 480, vbHeight: 360 });
