@@ -1,11 +1,11 @@
 // npm run bench:requests: the web build against the sample server, idle on the home tab for 60 s,
 // signed out and then signed in; prints the requests per endpoint key against what the polling
 // schedule asks for (a 6000 ms key 10 times a minute, a 5000 ms key 12, any other read once).
-// Options: --seconds N (default 60), --no-build (reuse dist-e2e).
+// Options: --seconds N (default 60), --no-build (reuse dist-bench).
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-import { E2E, exportWeb, startServers } from './lib.mjs';
+import { BENCH, exportWeb, startServers } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const seconds = Number(args[args.indexOf('--seconds') + 1] || 60);
@@ -70,8 +70,8 @@ async function idle(page, webUrl, requests, label) {
   console.log(`  worst ratio: ${worst.toFixed(2)}`);
 }
 
-if (!args.includes('--no-build') || !existsSync(E2E.outDir)) await exportWeb(E2E);
-const { stop, api, webUrl, apiUrl } = await startServers(E2E);
+if (!args.includes('--no-build') || !existsSync(BENCH.outDir)) await exportWeb(BENCH);
+const { stop, api, webUrl, apiUrl } = await startServers(BENCH);
 const executablePath =
   process.env.CHROMIUM_PATH ??
   (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');

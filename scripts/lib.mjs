@@ -6,6 +6,7 @@ import { createWebServer } from './web-server.mjs';
 
 export const DEMO = { apiPort: 4010, webPort: 8080, outDir: 'dist-web' };
 export const E2E = { apiPort: 4110, webPort: 8180, outDir: 'dist-e2e' };
+export const BENCH = { apiPort: 4210, webPort: 8280, outDir: 'dist-bench' };
 
 export function run(command, args, options = {}) {
   return new Promise((resolvePromise, reject) => {
