@@ -3,7 +3,7 @@ import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { run } from './lib.mjs';
+import { EXPORT_ENV, run } from './lib.mjs';
 
 const WEB_DIR = 'dist-bench-web';
 const ANDROID_DIR = 'dist-bench-android';
@@ -23,8 +23,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 await rm(WEB_DIR, { recursive: true, force: true });
 await rm(ANDROID_DIR, { recursive: true, force: true });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR]);
-await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
+const env = { ...process.env, ...EXPORT_ENV };
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
+  env,
+});
+await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR], { env });
 
 let webRaw = 0;
 let webGzip = 0;

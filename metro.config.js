@@ -1,0 +1,11 @@
+// Metro, with ES module imports kept as such so that production exports can drop the exports
+// nobody imports (tree shaking is switched on by the export scripts' environment).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
