@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ProductView } from './ProductView';
 
 export default function ProductScreen() {
-  return <PlaceholderScreen name="home" />;
+  return <ProductView />;
 }

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { DotsImage } from './DotsImage';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </SettingsProvider>
+  );
+}
+
+describe('DotsImage', () => {
+  it('frames the current thumbnail thicker in the active colour and reports taps', async () => {
+    const onClick = jest.fn();
+    await render(
+      <DotsImage
+        array={['/a.png', '/b.png', undefined, '/a.png']}
+        activeIndex={1}
+        color="grey"
+        activeColor="blue"
+        onClick={onClick}
+      />,
+      { wrapper: Providers },
+    );
+    const thumbnails = screen.getAllByRole('button');
+    expect(thumbnails).toHaveLength(4);
+    const frames = thumbnails.map((t) => StyleSheet.flatten(t.props.style));
+    expect(frames[1]).toMatchObject({ borderColor: 'blue', borderWidth: 3 });
+    for (const k of [0, 2, 3])
+      expect(frames[k]).toMatchObject({ borderColor: 'grey', borderWidth: 2 });
+    await fireEvent.press(thumbnails[2]);
+    expect(onClick).toHaveBeenCalledWith(2);
+  });
+
+  it('draws nothing for a missing list', async () => {
+    await render(<DotsImage array={null} />, { wrapper: Providers });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
