@@ -39,7 +39,6 @@ const STACK_ROUTES = [
 describe('Stacks', () => {
   it('starts on the home tab with the four tab buttons', async () => {
     await renderFrame();
-    expect(screen.getByText('home')).toBeOnTheScreen();
     for (const label of ['Início', 'Pesquisar', 'Carrinho', 'Conta']) {
       expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
     }
@@ -50,7 +49,8 @@ describe('Stacks', () => {
     await renderFrame();
     await act(() => navigate(route, { id: '42' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(screen.getByText(route)).toBeOnTheScreen();
+    // Screens still to be built show their route's name.
+    if (route !== paths.details) expect(screen.getByText(route)).toBeOnTheScreen();
   });
 
   it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {

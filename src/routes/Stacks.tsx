@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import AboutUs from '@/sections/about/AboutUs';
 import FaqScreen from '@/sections/about/FaqScreen';
@@ -39,11 +40,13 @@ export function Stacks() {
       headerShadowVisible: false,
       headerTintColor: palette.text.primary,
       headerBackButtonDisplayMode: 'minimal',
+      // On the web a card otherwise grows with its content, and the page itself never scrolls.
+      cardStyle: styles.card,
     }),
     [palette],
   );
 
-  const paperCard = { backgroundColor: palette.background.paper };
+  const paperCard = [styles.card, { backgroundColor: palette.background.paper }];
 
   return (
     <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={screenOptions}>
@@ -102,7 +105,7 @@ export function Stacks() {
           headerShown: true,
           title: 'Informações Pessoais',
           cardStyle: paperCard,
-          headerStyle: paperCard,
+          headerStyle: { backgroundColor: palette.background.paper },
           headerShadowVisible: false,
         }}
       />
@@ -112,7 +115,7 @@ export function Stacks() {
         options={{
           headerShown: true,
           title: 'Sobre Nós',
-          cardStyle: { backgroundColor: palette.background.neutral },
+          cardStyle: [styles.card, { backgroundColor: palette.background.neutral }],
         }}
       />
       <Stack.Screen
@@ -124,3 +127,7 @@ export function Stacks() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

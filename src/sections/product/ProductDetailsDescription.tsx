@@ -1,0 +1,16 @@
+import { memo } from 'react';
+
+import { MarkdownComponent } from './MarkdownComponent';
+
+export type ProductDetailsDescriptionProps = {
+  /** Markdown text. */
+  description?: string;
+};
+
+export const ProductDetailsDescription = memo(function ProductDetailsDescription({
+  description,
+}: ProductDetailsDescriptionProps) {
+  return (
+    <MarkdownComponent>{typeof description === 'string' ? description : ''}</MarkdownComponent>
+  );
+});

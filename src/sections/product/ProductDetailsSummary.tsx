@@ -1,0 +1,371 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import apiClient from '@/api/apiClient';
+import { asList, asNumber, asRecord } from '@/api/answers';
+import { wishlistChangePath } from '@/api/endpoints';
+import { useGetWishlist } from '@/api/hooks/wishlist';
+import { hasId } from '@/api/swr';
+import type { Id, Product, ProductLabel, WishlistToggleResponse } from '@/api/types';
+import { useAuthContext } from '@/auth/AuthContext';
+import { Iconify } from '@/components/iconify/Iconify';
+import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
+import { StarRating } from '@/components/product/StarRating';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { Box } from '@/components/ui/Box';
+import { Heading } from '@/components/ui/Heading';
+import { HStack } from '@/components/ui/HStack';
+import { Pressable } from '@/components/ui/Pressable';
+import { Text } from '@/components/ui/Text';
+import { VStack, type VStackProps } from '@/components/ui/VStack';
+import type { CartLine } from '@/contexts/CheckoutContext';
+import { paths, TABS_ROUTE } from '@/routes/paths';
+import { DiivderDashed } from '@/sections/home/components/DividerDashed';
+import { alpha } from '@/theme/css';
+import { useTheme } from '@/theme/ThemeProvider';
+import { fCurrency, fShortenNumber } from '@/utils/formatNumber';
+import { largura } from '@/utils/settings';
+
+import { ProductShare } from './ProductShare';
+
+export type ProductDetailsSummaryProps = Omit<VStackProps, 'children'> & {
+  product: Product;
+  /** The cart's lines. */
+  items: CartLine[];
+  onAddCart: (line: CartLine) => void;
+  /** Sets the cart's active step. */
+  onGotoStep: (step: number) => void;
+  /** Switches off "Carrinho" and "Comprar Agora". */
+  disabledActions?: boolean;
+  /** Sends a guest to the sign-in. */
+  navigateToAuth: () => void;
+};
+
+const OUT_OF_STOCK = 'out of stock';
+const LOW_STOCK = 'low stock';
+
+// Ids come as numbers or texts depending on the record (a start-up link carries a text).
+const sameId = (a: unknown, b: unknown) =>
+  hasId(a as Id) && hasId(b as Id) && String(a) === String(b);
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Units that can be bought, or undefined when the record does not say. */
+const availableOf = (product: Product) => {
+  const value = asNumber(product.available, Number.NaN);
+  return Number.isNaN(value) ? undefined : value;
+};
+
+function defaultQuantity(available: number | undefined): number {
+  return available !== undefined && available < 1 ? 0 : 1;
+}
+
+/** A chosen quantity brought within what a (re-read) record allows. */
+export function clampQuantity(quantity: number, available: number | undefined): number {
+  if (available === undefined) return Math.max(1, quantity);
+  if (available < 1) return 0;
+  return Math.min(Math.max(1, quantity), Math.floor(available));
+}
+
+function firstLabel(label: unknown): ProductLabel | null {
+  return asRecord<ProductLabel>(asList<unknown>(label)[0]);
+}
+
+type Palette = ReturnType<typeof useTheme>['palette'];
+
+function stockState(inventoryType: unknown, palette: Palette): { text: string; color: string } {
+  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.main };
+  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.main };
+  return { text: 'Em estoque', color: palette.success.main };
+}
+
+/** The line the cart takes, from the record as it stands at the tap. */
+function cartLine(product: Product, id: Id, price: number, quantity: number): CartLine {
+  return {
+    id,
+    name: optionalText(product.name),
+    coverUrl: optionalText(product.coverUrl),
+    available: availableOf(product),
+    price,
+    unit: optionalText(product.unit),
+    quantity,
+    subTotal: price * quantity,
+  };
+}
+
+type ActionProps = {
+  label: string;
+  onPress: () => void;
+  /** For a toggle: whether it is on. */
+  isSelected?: boolean;
+  children: ReactNode;
+};
+
+function Action({ label, onPress, isSelected, children }: ActionProps) {
+  const { palette } = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-selected={isSelected}
+      onPress={onPress}
+      sx={styles.action}
+    >
+      {children}
+      <Text size="sm" color={palette.grey[600]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Stock, name, dates, rating, prices, the quantity and the page's cart and wishlist actions. */
+export const ProductDetailsSummary = memo(function ProductDetailsSummary({
+  product,
+  items,
+  onAddCart,
+  onGotoStep,
+  disabledActions = false,
+  navigateToAuth,
+  sx,
+  ...columnProps
+}: ProductDetailsSummaryProps) {
+  const { palette } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useAuthContext();
+  const { wishlist } = useGetWishlist();
+
+  const { id } = product;
+  const available = availableOf(product);
+  const price = asNumber(product.price, Number.NaN);
+
+  // The chosen quantity belongs to one product: a re-read of it keeps the choice within the new
+  // stock, another product starts afresh.
+  const [pending, setPending] = useState(() => ({ id, quantity: defaultQuantity(available) }));
+  const quantity = sameId(pending.id, id)
+    ? clampQuantity(pending.quantity, available)
+    : defaultQuantity(available);
+  if (!sameId(pending.id, id) || quantity !== pending.quantity) {
+    setPending({ id, quantity });
+  }
+
+  // The heart follows the wishlist each time a new list arrives, while someone is signed in;
+  // in between, the toggle answers set it.
+  const isInWishlist = () => wishlist.some((entry) => sameId(entry?.id, id));
+  const [heart, setHeart] = useState(() => ({
+    value: user ? isInWishlist() : false,
+    list: wishlist,
+  }));
+  if (heart.list !== wishlist) {
+    setHeart({ value: user ? isInWishlist() : heart.value, list: wishlist });
+  }
+
+  const isOutOfStock = product.inventoryType === OUT_OF_STOCK;
+  const cartLines = asList<CartLine>(items);
+  const lineInCart = cartLines.find((line) => sameId(line?.id, id));
+  const isInCart = lineInCart !== undefined;
+  const isAtCartLimit =
+    lineInCart !== undefined && available !== undefined && lineInCart.quantity >= available;
+  // Nothing below one unit is for sale, and a line the cart cannot total (no id, no price)
+  // would make the saved cart unreadable.
+  const isForSale =
+    hasId(id) && !Number.isNaN(price) && (available === undefined || available >= 1);
+  const canAddToCart = isForSale && !isOutOfStock && !isAtCartLimit && !disabledActions;
+  const canBuyNow = isForSale && !isOutOfStock && !disabledActions;
+
+  const onAdd = () => {
+    if (!canAddToCart || !hasId(id)) return;
+    try {
+      onAddCart(cartLine(product, id, price, quantity));
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  const onBuyNow = () => {
+    if (!canBuyNow || !hasId(id)) return;
+    try {
+      if (!isInCart) onAddCart(cartLine(product, id, price, quantity));
+      onGotoStep(0);
+      navigation.navigate(TABS_ROUTE, { screen: paths.cart });
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  const onFavorite = async () => {
+    if (!user) {
+      navigateToAuth();
+      return;
+    }
+    if (!hasId(id)) return;
+    try {
+      const { data } = await apiClient.post<WishlistToggleResponse>(wishlistChangePath(id));
+      setHeart((current) => ({
+        ...current,
+        value: asRecord<WishlistToggleResponse>(data)?.inWishlist === true,
+      }));
+    } catch (error) {
+      console.error(error);
+    }
+  };
+
+  const label = firstLabel(product.label);
+  const labelColor = label?.labelType === 'NEW' ? palette.info.main : palette.error.main;
+  const stock = stockState(product.inventoryType, palette);
+  const priceSale = asNumber(product.priceSale, 0);
+  const reviews = fShortenNumber(asNumber(product.totalReviews, Number.NaN)) || '0';
+  const promotionStartAt =
+    typeof product.promotionStartAt === 'string' ? product.promotionStartAt : '';
+  const promotionEndAt =
+    typeof product.promotionEndAt === 'string' ? product.promotionEndAt : undefined;
+
+  const primaryButton: ViewStyle = { ...styles.button, backgroundColor: palette.warning.main };
+  const buyButton: ViewStyle = {
+    ...styles.button,
+    borderRadius: 10,
+    backgroundColor: palette.text.primary,
+  };
+
+  return (
+    <VStack {...columnProps} sx={{ ...styles.root, ...sx }}>
+      <VStack space="sm" sx={styles.head}>
+        {label?.enabled === true ? (
+          <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColor, 0.15) }}>
+            <Text size="xs" fontWeight="600" color={labelColor}>
+              {textOf(label.content)}
+            </Text>
+          </Box>
+        ) : null}
+        <Text size="sm" bold color={stock.color} sx={styles.stock}>
+          {stock.text}
+        </Text>
+        <Heading size="sm" numberOfLines={2} color={palette.text.primary}>
+          {textOf(product.name)}
+        </Heading>
+        <ProductPromotionDate
+          promotionStartAt={promotionStartAt}
+          promotionEndAt={promotionEndAt}
+          style={styles.dates}
+        />
+        <HStack space="xs" sx={styles.centredRow}>
+          <StarRating value={asNumber(product.totalRatings, 0)} size={15} />
+          <Text size="xs" color={palette.text.secondary}>{`(${reviews} avaliações)`}</Text>
+        </HStack>
+        <HStack space="sm" sx={styles.priceRow}>
+          {priceSale > 0 ? (
+            <Text size="md" strikeThrough color={palette.text.disabled}>
+              {fCurrency(priceSale)}
+            </Text>
+          ) : null}
+          <Text size="lg" bold color={palette.text.primary}>
+            {fCurrency(Number.isNaN(price) ? null : price)}
+          </Text>
+        </HStack>
+        {textOf(product.subDescription) ? (
+          <Text size="sm" color={palette.text.secondary}>
+            {textOf(product.subDescription)}
+          </Text>
+        ) : null}
+      </VStack>
+
+      <DiivderDashed sx={styles.divider} />
+
+      <HStack sx={styles.quantityRow}>
+        <Heading size="xs" color={palette.text.primary} sx={styles.grow}>
+          Quantidade
+        </Heading>
+        <VStack space="xs" sx={styles.stepperColumn}>
+          <QuantityStepper
+            aria-label="Quantidade"
+            quantity={quantity}
+            onDecrease={() => setPending({ id, quantity: quantity - 1 })}
+            onIncrease={() => setPending({ id, quantity: quantity + 1 })}
+            disabledDecrease={quantity <= 1}
+            disabledIncrease={available !== undefined && quantity >= available}
+            disabledColor={palette.grey[400]}
+            color={palette.text.primary}
+          />
+          <Text size="xs" color={palette.text.secondary}>
+            {`Disponíveis: ${available ?? ''}`}
+          </Text>
+        </VStack>
+      </HStack>
+
+      <DiivderDashed sx={styles.divider} />
+
+      <HStack sx={styles.buttonRow}>
+        {/* A button that cannot act keeps its look and ignores the tap. */}
+        <Pressable
+          role="button"
+          aria-label="Carrinho"
+          aria-disabled={!canAddToCart}
+          isDisabled={!canAddToCart}
+          onPress={onAdd}
+          sx={primaryButton}
+        >
+          <Iconify icon="solar:cart-plus-bold" width={24} color={palette.text.primary} />
+          <Heading size="xs" color={palette.text.primary}>
+            Carrinho
+          </Heading>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label="Comprar Agora"
+          aria-disabled={!canBuyNow}
+          isDisabled={!canBuyNow}
+          onPress={onBuyNow}
+          sx={buyButton}
+        >
+          <Heading size="xs" color={palette.background.default}>
+            Comprar Agora
+          </Heading>
+        </Pressable>
+      </HStack>
+
+      <HStack space="2xl" sx={styles.actionRow}>
+        <Action label="Favoritar" isSelected={heart.value} onPress={() => void onFavorite()}>
+          <Iconify
+            icon="solar:heart-bold"
+            width={15}
+            color={heart.value ? palette.error.main : palette.grey[600]}
+          />
+        </Action>
+        <Action label="Compartilhar" onPress={() => void ProductShare(id)}>
+          <Iconify icon="solar:share-bold" width={15} color={palette.grey[600]} />
+        </Action>
+      </HStack>
+    </VStack>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { width: largura * 0.9, alignSelf: 'center' },
+  head: { marginTop: 20, alignItems: 'flex-start' },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
+  stock: { textTransform: 'uppercase' },
+  dates: { alignSelf: 'center', justifyContent: 'center', marginTop: -8 },
+  centredRow: { alignItems: 'center' },
+  priceRow: { alignItems: 'baseline', flexWrap: 'wrap' },
+  divider: { marginVertical: 20 },
+  quantityRow: { alignItems: 'center' },
+  grow: { flex: 1 },
+  stepperColumn: { alignItems: 'flex-end' },
+  buttonRow: { justifyContent: 'space-between' },
+  button: {
+    width: '49%',
+    minHeight: 48,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 8,
+  },
+  actionRow: { justifyContent: 'center', marginTop: 20 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+});
