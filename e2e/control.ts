@@ -9,17 +9,30 @@ export async function setSwitches(request: APIRequestContext, switches: object) 
 }
 
 /**
- * Opens the app on a clean device (storage cleared once per test), with the welcome pop-up
- * already seen unless `welcomeSeen` is false.
+ * Opens the app on a clean device (storage cleared once per test, then `storage` written), with
+ * the welcome pop-up already seen unless `welcomeSeen` is false.
  */
-export async function openApp(page: Page, path = '/', { welcomeSeen = true } = {}) {
-  await page.addInitScript((seen) => {
-    if (sessionStorage.getItem('e2e-prepared')) return;
-    sessionStorage.setItem('e2e-prepared', '1');
-    localStorage.clear();
-    if (seen) localStorage.setItem('first', 'boas-vindas-2026');
-  }, welcomeSeen);
+export async function openApp(
+  page: Page,
+  path = '/',
+  { welcomeSeen = true, storage = {} as Record<string, string> } = {},
+) {
+  await page.addInitScript(
+    ({ seen, entries }) => {
+      if (sessionStorage.getItem('e2e-prepared')) return;
+      sessionStorage.setItem('e2e-prepared', '1');
+      localStorage.clear();
+      if (seen) localStorage.setItem('first', 'boas-vindas-2026');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { seen: welcomeSeen, entries: storage },
+  );
   await page.goto(path);
+}
+
+/** The details screen in front (the tabs stay mounted under it). */
+export function detailsPage(page: Page) {
+  return page.getByTestId('product-details-page').last();
 }
 
 /** The gate holds the splash for 3 s after the records arrive. */

@@ -14,15 +14,16 @@ test('the app opens on the home tab with the logo and the bell, and switches the
   await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
 
-  for (const [label, route] of [
-    ['Pesquisar', 'search'],
-    ['Carrinho', 'cart'],
-    ['Conta', 'profile'],
-    ['Início', 'home'],
-  ]) {
+  // Each tab shows its own screen: the home sections, or the name of a screen still to come.
+  for (const [label, shown] of [
+    ['Pesquisar', page.getByText('search', { exact: true })],
+    ['Carrinho', page.getByText('cart', { exact: true })],
+    ['Conta', page.getByText('profile', { exact: true })],
+    ['Início', page.getByRole('heading', { name: 'Departamentos' })],
+  ] as const) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(route, { exact: true })).toBeVisible();
+    await expect(shown).toBeVisible();
   }
 });
 
