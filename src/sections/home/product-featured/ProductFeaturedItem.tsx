@@ -1,20 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
-
 import type { Product } from '@/api/types';
-import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
-import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
-import { VStack } from '@/components/ui/VStack';
-import { paths } from '@/routes/paths';
 import { useTheme } from '@/theme/ThemeProvider';
-import { largura } from '@/utils/settings';
 
-const GRID_WIDTH = 0.9 * largura;
-// Rounded down so two cards and the gap never add up to more than the row and wrap early.
-export const FEATURED_ITEM_WIDTH = Math.floor(0.48 * GRID_WIDTH);
-export const FEATURED_ITEM_GAP = Math.floor(0.04 * GRID_WIDTH);
+import { GridProductCard } from '../components/GridProductCard';
 
 export type ProductFeaturedItemProps = {
   product: Product;
@@ -22,49 +10,16 @@ export type ProductFeaturedItemProps = {
   i: number;
 };
 
-/** A small product card of the featured grid. */
+/** A small product card of the featured grid, with the sales count of a hot product. */
 export function ProductFeaturedItem({ product, i }: ProductFeaturedItemProps) {
   const { palette } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
-
   return (
-    <Pressable
-      onPress={() => navigation.navigate(paths.details, { id: product.id })}
-      style={({ pressed }) => ({
-        width: FEATURED_ITEM_WIDTH,
-        marginLeft: i % 2 === 1 ? FEATURED_ITEM_GAP : 0,
-        marginBottom: 15,
-        paddingVertical: 8,
-        alignItems: 'center',
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: palette.divider,
-        backgroundColor: pressed ? palette.background.neutral : 'transparent',
-      })}
-    >
-      <VStack space="xs" sx={{ width: '90%' }}>
-        <Image
-          source={source}
-          contentFit="contain"
-          priority="normal"
-          style={{
-            width: '100%',
-            aspectRatio: 1,
-            borderRadius: 10,
-            backgroundColor: palette.background.neutral,
-          }}
-        />
-        <Text size="sm" numberOfLines={1} sx={{ color: palette.text.primary }}>
-          {product.name}
+    <GridProductCard product={product} i={i}>
+      {product.hotProduct === true ? (
+        <Text size="xs" sx={{ color: palette.text.secondary }}>
+          {`🔥 ${product.sold || 0} Vendas`}
         </Text>
-        <ProductPrice price={product.price} />
-        {product.hotProduct === true ? (
-          <Text size="xs" sx={{ color: palette.text.secondary }}>
-            {`🔥 ${product.sold || 0} Vendas`}
-          </Text>
-        ) : null}
-      </VStack>
-    </Pressable>
+      ) : null}
+    </GridProductCard>
   );
 }

@@ -1,22 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
-
 import type { Product } from '@/api/types';
-import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { Divider } from '@/components/ui/Divider';
-import { Pressable } from '@/components/ui/Pressable';
-import { Text } from '@/components/ui/Text';
-import { VStack } from '@/components/ui/VStack';
-import { paths } from '@/routes/paths';
-import { useTheme } from '@/theme/ThemeProvider';
-import { largura } from '@/utils/settings';
 
-const GRID_WIDTH = 0.9 * largura;
-// Rounded down so two cards and the gap never add up to more than the row.
-const CARD_WIDTH = Math.floor(0.48 * GRID_WIDTH);
-const CARD_GAP = Math.floor(0.04 * GRID_WIDTH);
+import { GridProductCard } from '../components/GridProductCard';
+
 // The card's own light rule, the same in both colour modes.
 const RULE_COLOR = '#e0e0e0';
 
@@ -26,50 +13,16 @@ export type ProductItemHotProps = {
   i: number;
 };
 
-/** A small product card of the top-products grid; the whole card opens the product. */
+/** A small product card of the top-products grid, with its promotion dates. */
 export function ProductItemHot({ product, i }: ProductItemHotProps) {
-  const { palette } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
-
   return (
-    <Pressable
-      onPress={() => navigation.navigate(paths.details, { id: product.id })}
-      style={({ pressed }) => ({
-        width: CARD_WIDTH,
-        marginLeft: i % 2 === 1 ? CARD_GAP : 0,
-        marginBottom: 15,
-        paddingVertical: 8,
-        alignItems: 'center',
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: palette.divider,
-        backgroundColor: pressed ? palette.background.neutral : 'transparent',
-      })}
-    >
-      <VStack space="xs" sx={{ width: '90%' }}>
-        <Image
-          source={source}
-          contentFit="contain"
-          priority="normal"
-          style={{
-            width: '100%',
-            aspectRatio: 1,
-            borderRadius: 10,
-            backgroundColor: palette.background.neutral,
-          }}
-        />
-        <Text size="sm" fontWeight="$normal" numberOfLines={1} sx={{ color: palette.text.primary }}>
-          {product.name}
-        </Text>
-        <ProductPrice price={product.price} />
-        <Divider sx={{ backgroundColor: RULE_COLOR }} />
-        <ProductPromotionDate
-          promotionStartAt={product.promotionStartAt ?? ''}
-          promotionEndAt={product.promotionEndAt}
-          sx={{ justifyContent: 'center' }}
-        />
-      </VStack>
-    </Pressable>
+    <GridProductCard product={product} i={i}>
+      <Divider sx={{ backgroundColor: RULE_COLOR }} />
+      <ProductPromotionDate
+        promotionStartAt={product.promotionStartAt ?? ''}
+        promotionEndAt={product.promotionEndAt}
+        sx={{ justifyContent: 'center' }}
+      />
+    </GridProductCard>
   );
 }
