@@ -1,5 +1,6 @@
 import { getInitialLink } from '@/platform/links';
 import { paths } from '@/routes/paths';
+import { maskSecret } from '@/utils/maskSecret';
 
 import { navigate, navigationRef } from './navigationRef';
 
@@ -28,11 +29,6 @@ export function parseStartupLink(link: string): StartupLink {
     return { kind: 'qrcode', token: next < 0 ? rest : rest.slice(0, next) };
   }
   return { kind: 'none' };
-}
-
-/** An order token is a credential: the console sees only its first characters. */
-export function maskSecret(value: string): string {
-  return value.length <= 4 ? '…' : `${value.slice(0, 4)}…`;
 }
 
 /** Resolves once a navigator has mounted in the container, checking every 25 ms. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useGetTokenNotificationIfTokenExists } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
-import { maskSecret } from '@/app/deepLink';
+import { maskSecret } from '@/utils/maskSecret';
 import { getFcmToken } from '@/app/push/pushMessaging';
 
 import { countUnread } from './badges';

@@ -4,6 +4,7 @@ import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import type { DeviceTokenRegistration } from '@/api/types';
 import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
+import { maskSecret } from '@/utils/maskSecret';
 import { rawStorage } from '@/utils/storage';
 
 import { buildNumber, platform } from '../buildInfo';
@@ -16,7 +17,6 @@ export { closedPushPopup, type PushPopupState, type SetPushPopupState } from './
 export const FCM_TOKEN_KEY = 'fcmtoken';
 
 // The push token is a credential: what reaches the console is its first characters only.
-const maskToken = (token: string) => `${token.slice(0, 4)}…`;
 
 /** The stored push token, or null when none is stored (or it cannot be read). */
 export async function getFcmToken(): Promise<string | null> {
@@ -65,13 +65,13 @@ async function registerToken(): Promise<void> {
     await apiClient.post(endpoints.notification.addToken, registration);
   } catch {
     // The failure is an ApiError, which may echo the request: only the masked token is written.
-    console.warn('push: the server did not register the token', maskToken(token));
+    console.warn('push: the server did not register the token', maskSecret(token));
     return;
   }
 
   try {
     await rawStorage.setItem(FCM_TOKEN_KEY, token);
-    console.log('push: token registered', maskToken(token));
+    console.log('push: token registered', maskSecret(token));
   } catch (error) {
     console.warn('push: could not store the registered token', error);
   }
