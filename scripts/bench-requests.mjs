@@ -11,18 +11,21 @@ const args = process.argv.slice(2);
 const seconds = Number(args[args.indexOf('--seconds') + 1] || 60);
 const WINDOW_MS = seconds * 1000;
 
-// Paths polled on a schedule; everything else is read once per key (the sign-in restore reads
-// /api/auth/me once; only the profile's hook polls it).
+// Keys polled on a schedule; every other read happens once per key. The sign-in restore reads
+// /api/auth/me once (only the profile's hook polls it), the splash reads the version without a
+// query while it shows, and the ranking lists are read once; the published list is polled with
+// no query (the start-up gate) and with the search filter's query (which starts with page=).
 const POLLED = [
-  [/^\/api\/notification\/list\/(user|token)$/, 5000],
+  [/^\/api\/notification\/list\/(user|token)(\?|$)/, 5000],
   [
-    /^\/api\/(version\/latest|config\/details|screen\/details\/name|welcome\/details|product\/details|product\/list\/published|user\/points)$/,
+    /^\/api\/(config\/details|screen\/details\/name\?|welcome\/details|product\/details\?|user\/points|version\/latest\?)/,
     6000,
   ],
+  [/^\/api\/product\/list\/published(\??|\?page=.*)$/, 6000],
 ];
 
-function scheduleOf(path) {
-  for (const [pattern, interval] of POLLED) if (pattern.test(path)) return interval;
+function scheduleOf(key) {
+  for (const [pattern, interval] of POLLED) if (pattern.test(key)) return interval;
   return null;
 }
 
@@ -44,7 +47,7 @@ async function idle(page, webUrl, requests, label) {
   const byKey = new Map();
   for (const r of seen) {
     const key = `${r.method} ${r.path}${r.search}`;
-    const entry = byKey.get(key) ?? { key, path: r.path, times: [] };
+    const entry = byKey.get(key) ?? { key, target: `${r.path}${r.search}`, times: [] };
     entry.times.push(r.at);
     byKey.set(key, entry);
   }
@@ -52,7 +55,7 @@ async function idle(page, webUrl, requests, label) {
   console.log(`  ${'key'.padEnd(64)} ${'seen'.padStart(5)} ${'wanted'.padStart(6)} ratio`);
   let worst = 1;
   for (const entry of [...byKey.values()].sort((a, b) => a.key.localeCompare(b.key))) {
-    const interval = scheduleOf(entry.path);
+    const interval = scheduleOf(entry.target);
     // A polled key is counted over one window from its first read; a one-off read over the run.
     const first = entry.times[0];
     const count = interval
