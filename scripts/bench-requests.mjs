@@ -8,7 +8,12 @@ import { existsSync } from 'node:fs';
 import { BENCH, exportWeb, startServers } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const seconds = Number(args[args.indexOf('--seconds') + 1] || 60);
+const numberOption = (flag, fallback) => {
+  const i = args.indexOf(flag);
+  const value = i >= 0 ? Number(args[i + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+const seconds = numberOption('--seconds', 60);
 const WINDOW_MS = seconds * 1000;
 
 // Keys polled on a schedule; every other read happens once per key. The sign-in restore reads

@@ -8,7 +8,12 @@ import { existsSync } from 'node:fs';
 import { BENCH, exportWeb, startServers } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 10);
+const numberOption = (flag, fallback) => {
+  const i = args.indexOf(flag);
+  const value = i >= 0 ? Number(args[i + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+const runs = numberOption('--runs', 10);
 
 // Runs in the page before the app: notes when the first tab button appears.
 function watchForTabs() {
