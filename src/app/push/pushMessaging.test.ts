@@ -10,6 +10,7 @@ import {
   FCM_TOKEN_KEY,
   fcmListner,
   getFcmToken,
+  installBackgroundLog,
   requestUserPermission,
   type PushPopupState,
 } from './pushMessaging';
@@ -219,6 +220,15 @@ describe('push handlers', () => {
     expect(set).not.toHaveBeenCalled();
     expect(consoleText()).toContain('Notification caused app to open from quit state:');
     expect(consoleText()).toContain('Notification caused app to open from background state:');
+  });
+
+  it('logs a background message that arrives before any screen is drawn', async () => {
+    // Whatever an earlier mount left installed is gone in a freshly started process.
+    memory.setBackgroundMessageHandler(async () => undefined);
+    installBackgroundLog();
+    await memory.emitBackground({ notification: { title: 'Sem tela', body: 'b' } });
+    expect(await loggedTitles()).toEqual(['Sem tela']);
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('keeps every message of a burst in the log', async () => {

@@ -120,6 +120,15 @@ function install(name: string, installHandler: () => void) {
 }
 
 /**
+ * Logs the messages that arrive while the app is in the background. On Android such a message
+ * can start the app's code with no screen at all, so the entry installs this before anything
+ * is drawn; `fcmListner` installs it again, which replaces it with itself.
+ */
+export function installBackgroundLog(): void {
+  install('background', () => push.setBackgroundMessageHandler(logMessage));
+}
+
+/**
  * Installs the push handlers: every message received is logged, and one received while the app
  * is in the foreground also opens the pop-up through `set`. Returns what removes the foreground
  * and opened-app handlers (the background handler stays: the service keeps one at all times).
@@ -127,7 +136,7 @@ function install(name: string, installHandler: () => void) {
 export function fcmListner(set: SetPushPopupState): Unsubscribe {
   const stops: Unsubscribe[] = [];
 
-  install('background', () => push.setBackgroundMessageHandler(logMessage));
+  installBackgroundLog();
 
   const onOpened: PushHandler = async (message) => {
     console.log('Notification caused app to open from background state:', message?.notification);
