@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createFakeApi } from '@/api/fakeApi';
+import { createApiTestWrapper } from '@/api/testing';
 import { navigate, navigationRef } from '@/app/navigationRef';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -8,15 +10,26 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { paths } from './paths';
 import { Stacks } from './Stacks';
 
+// The screens behind the routes read the store's server: every read answers 404 here, and the
+// test cache retries nothing, so no timer outlives a test.
+let api: ReturnType<typeof createFakeApi>;
+beforeEach(() => {
+  api = createFakeApi();
+});
+afterEach(() => api.restore());
+
 async function renderFrame() {
+  const ApiWrapper = createApiTestWrapper();
   await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stacks />
-        </NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ApiWrapper>
+      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+        <ThemeProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stacks />
+          </NavigationContainer>
+        </ThemeProvider>
+      </SettingsProvider>
+    </ApiWrapper>,
   );
 }
 
