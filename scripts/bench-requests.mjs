@@ -2,18 +2,12 @@
 // signed out and then signed in; prints the requests per endpoint key against what the polling
 // schedule asks for (a 6000 ms key 10 times a minute, a 5000 ms key 12, any other read once).
 // Options: --seconds N (default 60), --no-build (reuse dist-bench).
-import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-import { BENCH, exportWeb, startServers } from './lib.mjs';
+import { BENCH, exportWeb, launchChromium, numberOption, startServers } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const numberOption = (flag, fallback) => {
-  const i = args.indexOf(flag);
-  const value = i >= 0 ? Number(args[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
-const seconds = numberOption('--seconds', 60);
+const seconds = numberOption(args, '--seconds', 60);
 const WINDOW_MS = seconds * 1000;
 
 // Keys polled on a schedule; every other read happens once per key. The sign-in restore reads
@@ -80,13 +74,7 @@ async function idle(page, webUrl, requests, label) {
 
 if (!args.includes('--no-build') || !existsSync(BENCH.outDir)) await exportWeb(BENCH);
 const { stop, api, webUrl, apiUrl } = await startServers(BENCH);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(webUrl);

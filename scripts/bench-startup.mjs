@@ -2,18 +2,12 @@
 // from the arrival of the later of the version and "Home" records to the tabs being on screen.
 // The gate waits 3000 ms by design; the rest is the app's own overhead.
 // Options: --runs N (default 10), --no-build (reuse dist-bench).
-import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
-import { BENCH, exportWeb, startServers } from './lib.mjs';
+import { BENCH, exportWeb, launchChromium, numberOption, startServers } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const numberOption = (flag, fallback) => {
-  const i = args.indexOf(flag);
-  const value = i >= 0 ? Number(args[i + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
-const runs = numberOption('--runs', 10);
+const runs = numberOption(args, '--runs', 10);
 
 // Runs in the page before the app: notes when the first tab button appears.
 function watchForTabs() {
@@ -35,13 +29,7 @@ function arrivalOf(entries, test) {
 
 if (!args.includes('--no-build') || !existsSync(BENCH.outDir)) await exportWeb(BENCH);
 const { stop, webUrl } = await startServers(BENCH);
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let i = 0; i < runs; i += 1) {

@@ -1,5 +1,7 @@
 // Shared steps of the demo, e2e and benchmark scripts.
+import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { createServer } from '../sample-api/server.mjs';
 import { createWebServer } from './web-server.mjs';
@@ -68,4 +70,22 @@ export async function startServers({ apiPort, webPort, outDir }, { log = false }
     webUrl: `http://127.0.0.1:${webPort}`,
     apiUrl: `http://127.0.0.1:${apiPort}`,
   };
+}
+
+/** Debian's chromium (or CHROMIUM_PATH), headless, with the machine's background traffic off. */
+export function launchChromium() {
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
+/** The positive number after `flag` on the command line, or `fallback`. */
+export function numberOption(args, flag, fallback) {
+  const i = args.indexOf(flag);
+  const value = i >= 0 ? Number(args[i + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }

@@ -1,7 +1,6 @@
 // Takes 390×844 screenshots of the web build: node scripts/screenshot.mjs URL OUT.png [more URL OUT pairs]
 // Options: --width N --height N --full (whole page) --wait MS (after load)
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { launchChromium } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -16,13 +15,7 @@ const wait = Number(opt('wait', 1500));
 const full = args.includes('--full');
 const pairs = args.filter((a) => a !== '--full');
 
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({
   viewport: { width, height },
   timezoneId: 'America/Sao_Paulo',
