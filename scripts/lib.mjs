@@ -6,9 +6,13 @@ import { existsSync } from 'node:fs';
 import { createServer } from '../sample-api/server.mjs';
 import { createWebServer } from './web-server.mjs';
 
-export const DEMO = { apiPort: 4010, webPort: 8080, outDir: 'dist-web' };
-export const E2E = { apiPort: 4110, webPort: 8180, outDir: 'dist-e2e' };
-export const BENCH = { apiPort: 4210, webPort: 8280, outDir: 'dist-bench' };
+// PORT_OFFSET moves every port, so that several checkouts can run their suites side by side.
+const offset = Number.parseInt(process.env.PORT_OFFSET ?? '0', 10) || 0;
+const ports = (apiPort, webPort) => ({ apiPort: apiPort + offset, webPort: webPort + offset });
+
+export const DEMO = { ...ports(4010, 8080), outDir: 'dist-web' };
+export const E2E = { ...ports(4110, 8180), outDir: 'dist-e2e' };
+export const BENCH = { ...ports(4210, 8280), outDir: 'dist-bench' };
 
 /** Production exports drop unused exports (needs the import support of metro.config.js). */
 export const EXPORT_ENV = {

@@ -22,3 +22,13 @@ export function asNumber(value: unknown, fallback: number): number {
 export function fieldOf(answer: unknown, name: string): unknown {
   return asRecord<Record<string, unknown>>(answer)?.[name];
 }
+
+/**
+ * `value` as a text to draw: a text as it is, a finite number in its plain form, anything else
+ * (a record, a list, a boolean, null) as `fallback`, so that a stray record never reaches React.
+ */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
