@@ -106,6 +106,16 @@ export function shippingCost(shipping: number): number {
   return shipping > 0 ? shipping : 0;
 }
 
+/** What there is to pay before any discount: the lines plus the shipping cost. */
+export function payableAmount(subTotal: number, shipping: number): number {
+  return Math.max(0, subTotal + shippingCost(shipping));
+}
+
+/** A discount brought within 0 and the amount to pay. */
+export function capDiscount(discount: number, payable: number): number {
+  return Math.min(Math.max(discount, 0), payable);
+}
+
 type CartTotals = Pick<
   CheckoutState,
   'subTotal' | 'totalItems' | 'discount' | 'shipping' | 'total'
@@ -120,8 +130,8 @@ export function cartTotals(items: CartLine[], discount: number, shipping: number
   const subTotal = items.reduce((sum, line) => sum + line.quantity * line.price, 0);
   const totalItems = items.reduce((sum, line) => sum + line.quantity, 0);
   if (items.length === 0) return { subTotal, totalItems, discount: 0, shipping: 0, total: 0 };
-  const payable = Math.max(0, subTotal + shippingCost(shipping));
-  const capped = Math.min(Math.max(discount, 0), payable);
+  const payable = payableAmount(subTotal, shipping);
+  const capped = capDiscount(discount, payable);
   return { subTotal, totalItems, discount: capped, shipping, total: payable - capped };
 }
 
