@@ -1,31 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { breakpoints, type BreakpointKey } from '@/theme/breakpoints';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import {
+  resetWindow,
+  setWindowWidth as setWidth,
+  ThemeTestWrapper as Wrapper,
+} from '@/theme/testing';
 
 import { useResponsive, useWidth, type ResponsiveQuery } from './useResponsive';
 
-const startWindow = Dimensions.get('window');
-
-function setWidth(width: number) {
-  const window = { ...startWindow, width };
-  Dimensions.set({ window, screen: window });
-}
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
-
-afterEach(() => {
-  Dimensions.set({ window: startWindow, screen: startWindow });
-});
+afterEach(resetWindow);
 
 describe('breakpoints', () => {
   it.each<[string, (width: number) => boolean, number, boolean]>([

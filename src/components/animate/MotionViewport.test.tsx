@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import type { InViewOptions } from '@/platform/inView';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import {
+  resetWindow,
+  setWindowWidth as setWidth,
+  ThemeTestWrapper as Wrapper,
+} from '@/theme/testing';
 
 import { MotionView } from './MotionView';
 import { MotionViewport } from './MotionViewport';
@@ -20,20 +21,6 @@ jest.mock('@/platform/inView', () => ({
     return mockSeen;
   },
 }));
-
-const startWindow = Dimensions.get('window');
-const setWidth = (width: number) => {
-  const window = { ...startWindow, width };
-  Dimensions.set({ window, screen: window });
-};
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { inUp } = varFade({ distance: 40 });
 const viewport = (props: { disableAnimatedMobile?: boolean } = {}) => (
@@ -53,7 +40,7 @@ beforeEach(() => {
 afterEach(async () => {
   await cleanup();
   jest.useRealTimers();
-  Dimensions.set({ window: startWindow, screen: startWindow });
+  resetWindow();
 });
 
 describe('MotionViewport', () => {

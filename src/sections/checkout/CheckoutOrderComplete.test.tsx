@@ -2,17 +2,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/theme/testing';
 
 import { CheckoutOrderComplete } from './CheckoutOrderComplete';
 
+// The drawing takes its ground colour from the navigation theme.
 const inTheme = (element: ReactElement) => (
-  <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-    <ThemeProvider>
-      <NavigationContainer>{element}</NavigationContainer>
-    </ThemeProvider>
-  </SettingsProvider>
+  <ThemeTestWrapper>
+    <NavigationContainer>{element}</NavigationContainer>
+  </ThemeTestWrapper>
 );
 
 describe('CheckoutOrderComplete', () => {

@@ -2,16 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 
 import { createFakeApi } from '@/api/fakeApi';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/theme/testing';
 
 import { CheckoutSummary, type CheckoutSummaryProps } from './CheckoutSummary';
 
-const inTheme = (element: ReactElement) => (
-  <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-    <ThemeProvider>{element}</ThemeProvider>
-  </SettingsProvider>
-);
+const inTheme = (element: ReactElement) => <ThemeTestWrapper>{element}</ThemeTestWrapper>;
 
 /** The value drawn beside each label of the card. */
 async function values(props: CheckoutSummaryProps) {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ComingSoon } from '@/components/status/ComingSoon';
-import { NotOperating } from '@/components/status/NotOperating';
+import { workGate } from '@/components/status/workGate';
 import { Heading } from '@/components/ui/Heading';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
 import { useConfigContext } from '@/contexts/ConfigContext';
@@ -23,23 +22,8 @@ export function CheckoutView() {
   const { work } = useConfigContext();
   const { completed, onReset } = useCheckoutContext();
 
-  if (work?.isOperating !== true) {
-    return (
-      <NotOperating
-        notOperatingTitle={work?.notOperatingTitle}
-        notOperatingSubtitle={work?.notOperatingSubtitle}
-      />
-    );
-  }
-  if (work.isBeingWorked === true) {
-    return (
-      <ComingSoon
-        willBeFinishedAt={work.willBeFinishedAt}
-        beingWorkedTitle={work.beingWorkedTitle}
-        beingWorkedDescription={work.beingWorkedDescription}
-      />
-    );
-  }
+  const gate = workGate(work);
+  if (gate) return gate;
 
   return (
     <ScrollView

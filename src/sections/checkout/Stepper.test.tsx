@@ -2,9 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/theme/testing';
 
 import { CheckoutSteps } from './CheckoutSteps';
 import { Stepper } from './Stepper';
@@ -78,13 +77,11 @@ describe('CheckoutSteps', () => {
   const renderSteps = async (empty: boolean, activeStep = 1) => {
     const checkout = { onBackStep: jest.fn(), onNextStep: jest.fn() };
     await render(
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <CheckoutContext.Provider value={checkout as unknown as CheckoutContextValue}>
-            <CheckoutSteps steps={STEPS} activeStep={activeStep} empty={empty} />
-          </CheckoutContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>,
+      <ThemeTestWrapper>
+        <CheckoutContext.Provider value={checkout as unknown as CheckoutContextValue}>
+          <CheckoutSteps steps={STEPS} activeStep={activeStep} empty={empty} />
+        </CheckoutContext.Provider>
+      </ThemeTestWrapper>,
     );
     return checkout;
   };

@@ -4,10 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutProvider, type CartLine } from '@/contexts/CheckoutContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/theme/testing';
 
 import CheckoutScreen from './CheckoutScreen';
 
@@ -48,24 +47,22 @@ export async function renderCart({ stored, work = OPEN }: RenderCartOptions = {}
     await AsyncStorage.setItem('checkout', JSON.stringify(record));
   }
   await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <CheckoutProvider>
-          <ConfigContext.Provider value={{ work }}>
-            <NavigationContainer>
-              <Tab.Navigator
-                initialRouteName="cart"
-                tabBar={() => null}
-                screenOptions={{ headerShown: false }}
-              >
-                <Tab.Screen name="home" component={Home} />
-                <Tab.Screen name="cart" component={CheckoutScreen} />
-              </Tab.Navigator>
-            </NavigationContainer>
-          </ConfigContext.Provider>
-        </CheckoutProvider>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      <CheckoutProvider>
+        <ConfigContext.Provider value={{ work }}>
+          <NavigationContainer>
+            <Tab.Navigator
+              initialRouteName="cart"
+              tabBar={() => null}
+              screenOptions={{ headerShown: false }}
+            >
+              <Tab.Screen name="home" component={Home} />
+              <Tab.Screen name="cart" component={CheckoutScreen} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </ConfigContext.Provider>
+      </CheckoutProvider>
+    </ThemeTestWrapper>,
   );
 }
 
