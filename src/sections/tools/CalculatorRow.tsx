@@ -5,13 +5,13 @@ import { Text } from '@/components/ui/Text';
 import { globalStyles } from '@/theme/globalStyles';
 
 /** One line of a calculator's result: `key` is its place from 0; reminders leave `valor` out. */
-export type CalculatorRow = {
+export type CalculatorLine = {
   key: number;
   Conteudo: string;
   valor?: string;
 };
 
-export type CalculatorRowProps = Omit<CalculatorRow, 'key'>;
+export type CalculatorRowProps = Omit<CalculatorLine, 'key'>;
 
 /** A result line: the label and ":" on the left, the amount on the right, over a thin rule. */
 export function CalculatorRow({ Conteudo, valor }: CalculatorRowProps) {

@@ -1,4 +1,4 @@
-import type { CalculatorRow } from './CalculatorRow';
+import type { CalculatorLine } from './CalculatorRow';
 import { readAmount } from './calculatorParams';
 
 export type BarbecueGuests = { homens: number; mulheres: number; criancas: number };
@@ -34,7 +34,7 @@ export function barbecueRows({
   homens: H,
   mulheres: M,
   criancas: C,
-}: BarbecueGuests): CalculatorRow[] {
+}: BarbecueGuests): CalculatorLine[] {
   const half = (n: number) => Math.floor(n / 2);
   return [
     { key: 0, Conteudo: 'Carne bovina', valor: weightText(400 * H + 300 * M + 100 * C) },

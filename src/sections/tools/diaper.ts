@@ -1,4 +1,4 @@
-import type { CalculatorRow } from './CalculatorRow';
+import type { CalculatorLine } from './CalculatorRow';
 import { readAmount } from './calculatorParams';
 
 type DiaperSize = {
@@ -35,9 +35,9 @@ export function readDiaperNeeds(params: unknown): DiaperNeeds {
  * One line per size that fits the weight, with the packs for the days (a part pack counts as a
  * whole one). Without days and a weight there is nothing to work out, so no line at all.
  */
-export function diaperRows({ dias, kg }: DiaperNeeds): CalculatorRow[] {
+export function diaperRows({ dias, kg }: DiaperNeeds): CalculatorLine[] {
   if (dias <= 0 || kg <= 0) return [];
-  const rows: CalculatorRow[] = [];
+  const rows: CalculatorLine[] = [];
   for (const [name, size] of Object.entries(diaperSizeTable)) {
     if (kg < size.min || kg > size.max) continue;
     const packs = Math.ceil((size.media_dia * dias) / size.volume);
