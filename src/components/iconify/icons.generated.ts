@@ -39,6 +39,24 @@ export const icons: Readonly<Record<string, IconBody>> = {
     height: 24,
     viewBox: '0 0 24 24',
   },
+  'ic:baseline-post-add': {
+    body: '<path fill="currentColor" d="M17 19.22H5V7h7V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-7h-2z"/><path fill="currentColor" d="M19 2h-2v3h-3c.01.01 0 2 0 2h3v2.99c.01.01 2 0 2 0V7h3V5h-3zM7 9h8v2H7zm0 3v2h8v-2h-3zm0 3h8v2H7z"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
+  'ion:add-circle': {
+    body: '<path fill="currentColor" d="M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208s208-93.31 208-208S370.69 48 256 48m80 224h-64v64a16 16 0 0 1-32 0v-64h-64a16 16 0 0 1 0-32h64v-64a16 16 0 0 1 32 0v64h64a16 16 0 0 1 0 32"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
+  'ion:checkmark-sharp': {
+    body: '<path fill="none" stroke="currentColor" stroke-linecap="square" stroke-miterlimit="10" stroke-width="44" d="M416 128L192 384l-96-96"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
   'ion:chevron-back-sharp': {
     body: '<path fill="none" stroke="currentColor" stroke-linecap="square" stroke-miterlimit="10" stroke-width="48" d="M328 112L184 256l144 144"/>',
     width: 512,
@@ -65,6 +83,18 @@ export const icons: Readonly<Record<string, IconBody>> = {
   },
   'ion:log-out-outline': {
     body: '<path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32" d="M304 336v40a40 40 0 0 1-40 40H104a40 40 0 0 1-40-40V136a40 40 0 0 1 40-40h152c22.09 0 48 17.91 48 40v40m64 160l80-80l-80-80m-192 80h256"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
+  'ion:newspaper-outline': {
+    body: '<path fill="none" stroke="currentColor" stroke-linejoin="round" stroke-width="32" d="M368 415.86V72a24.07 24.07 0 0 0-24-24H72a24.07 24.07 0 0 0-24 24v352a40.12 40.12 0 0 0 40 40h328"/><path fill="none" stroke="currentColor" stroke-linejoin="round" stroke-width="32" d="M416 464a48 48 0 0 1-48-48V128h72a24 24 0 0 1 24 24v264a48 48 0 0 1-48 48Z"/><path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32" d="M240 128h64m-64 64h64m-192 64h192m-192 64h192m-192 64h192"/><path fill="currentColor" d="M176 208h-64a16 16 0 0 1-16-16v-64a16 16 0 0 1 16-16h64a16 16 0 0 1 16 16v64a16 16 0 0 1-16 16"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
+  'ion:remove-circle': {
+    body: '<path fill="currentColor" d="M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208s208-93.31 208-208S370.69 48 256 48m80 224H176a16 16 0 0 1 0-32h160a16 16 0 0 1 0 32"/>',
     width: 512,
     height: 512,
     viewBox: '0 0 512 512',
