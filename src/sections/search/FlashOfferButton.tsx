@@ -30,7 +30,7 @@ export function FlashOfferButton({ filtro, set }: FlashOfferButtonProps) {
       <Image
         source={internauta}
         contentFit="cover"
-        accessible={false}
+        accessibilityLabel={OFERTA_DO_INTERNAUTA}
         style={[styles.picture, isActive ? styles.noWidth : null]}
       />
     </Pressable>

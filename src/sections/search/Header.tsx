@@ -121,7 +121,7 @@ export function Header({ navigation, navigationIcon, nome, action, nameAction }:
           // Keeps the slot's room and its press, but is nothing to assistive technology.
           <Pressable
             onPress={action}
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
             sx={styles.emptySlot}
             testID="header-action"

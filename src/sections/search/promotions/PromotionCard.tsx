@@ -48,7 +48,8 @@ export const PromotionCard = memo(function PromotionCard({
       onPress={() => onPress(promotion)}
       // Out of the reading and tab order while it takes no room.
       aria-hidden={!isShown}
-      focusable={isShown}
+      disabled={!isShown}
+      tabIndex={isShown ? 0 : -1}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: palette.background.default, borderColor: palette.divider },
