@@ -1,21 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { BarbecueResultsView } from './BarbecueResultsView';
 import { BarbecueView } from './BarbecueView';
-import { renderThemed } from './calculatorTestUtils';
+import { catchAlerts, press, renderThemed } from './toolsTestUtils';
 
-async function press(name: string, times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await fireEvent.press(screen.getByRole('button', { name }));
-  }
-}
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+const { alertTitles } = catchAlerts();
 
 describe('BarbecueView', () => {
   it('counts the guests and opens the result with them', async () => {
@@ -41,7 +30,7 @@ describe('BarbecueView', () => {
     expect(screen.getByLabelText('Homens: 0')).toBeOnTheScreen();
     await press('Realizar Calculo');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alert.mock.calls[0][0]).toBe('Você precisa de pelo menos uma pessoa para o churrasco');
+    expect(alertTitles()).toEqual(['Você precisa de pelo menos uma pessoa para o churrasco']);
   });
 });
 

@@ -1,16 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { churrascometros } from '@/components/images';
-import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { paths } from '@/routes/paths';
-import { globalStyles } from '@/theme/globalStyles';
 
-import { BlueButton } from './BlueButton';
-import { CalculatorCard } from './CalculatorCard';
+import { CalculatorInput } from './CalculatorInput';
 import { CounterRow } from './CounterRow';
 
 export type BarbecueViewProps = {
@@ -40,16 +35,12 @@ export function BarbecueView({ navigation }: BarbecueViewProps) {
   ] as const;
 
   return (
-    <CalculatorCard>
-      <Image
-        source={churrascometros}
-        contentFit="cover"
-        accessibilityLabel="Churrasco"
-        style={[globalStyles.image, styles.picture]}
-      />
-      <Text bold numberOfLines={2} role="heading" sx={styles.heading}>
-        Calcule os itens para o seu churrasco!
-      </Text>
+    <CalculatorInput
+      picture={churrascometros}
+      pictureLabel="Churrasco"
+      heading="Calcule os itens para o seu churrasco!"
+      onCalculate={calculate}
+    >
       {counters.map(([label, count, setCount]) => (
         <CounterRow
           key={label}
@@ -59,12 +50,6 @@ export function BarbecueView({ navigation }: BarbecueViewProps) {
           onIncrease={() => setCount((n) => n + 1)}
         />
       ))}
-      <BlueButton conteudo="Realizar Calculo" oquefazer={calculate} />
-    </CalculatorCard>
+    </CalculatorInput>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { borderRadius: 12 },
-  heading: { ...globalStyles.textoSimples, fontSize: 22, marginVertical: 16 },
-});

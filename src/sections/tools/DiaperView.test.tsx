@@ -1,21 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderThemed } from './calculatorTestUtils';
+import { catchAlerts, press, renderThemed } from './toolsTestUtils';
 import { DiaperResultsView } from './DiaperResultsView';
 import { DiaperView } from './DiaperView';
 
-async function press(name: string, times = 1) {
-  for (let i = 0; i < times; i += 1) {
-    await fireEvent.press(screen.getByRole('button', { name }));
-  }
-}
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alert.mockRestore());
+const { alertTitles } = catchAlerts();
 
 describe('DiaperView', () => {
   it('keeps days within 0 to 90 in tens and weight within 0 to 18', async () => {
@@ -40,7 +29,7 @@ describe('DiaperView', () => {
     await press('Aumentar Quilos', kg);
     await press('Realizar Calculo');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alert.mock.calls[0][0]).toBe('Os valores precisam ser válidos');
+    expect(alertTitles()).toEqual(['Os valores precisam ser válidos']);
   });
 
   it('opens the result with the days and the weight', async () => {

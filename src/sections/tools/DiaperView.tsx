@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,11 +6,9 @@ import { fraldrometro } from '@/components/images';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { paths } from '@/routes/paths';
-import { globalStyles } from '@/theme/globalStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { BlueButton } from './BlueButton';
-import { CalculatorCard } from './CalculatorCard';
+import { CalculatorInput } from './CalculatorInput';
 import { CounterRow } from './CounterRow';
 
 const MAX_DAYS = 90;
@@ -33,40 +30,32 @@ export function DiaperView({ navigation }: DiaperViewProps) {
     else showAlert('Os valores precisam ser válidos');
   };
 
+  const question = { ...styles.question, color: palette.text.secondary };
   return (
-    <CalculatorCard>
-      <Image
-        source={fraldrometro}
-        contentFit="cover"
-        accessibilityLabel="Fraldas"
-        style={[globalStyles.image, styles.picture]}
-      />
-      <Text bold numberOfLines={2} role="heading" sx={styles.heading}>
-        {'Calcule o  volume de fraldas que  o  seu  bebê precisa!'}
-      </Text>
-      <Text sx={{ ...styles.question, color: palette.text.secondary }}>
-        Você precisa de fraldas para quantos dias?
-      </Text>
+    <CalculatorInput
+      picture={fraldrometro}
+      pictureLabel="Fraldas"
+      heading="Calcule o  volume de fraldas que  o  seu  bebê precisa!"
+      onCalculate={calculate}
+    >
+      <Text sx={question}>Você precisa de fraldas para quantos dias?</Text>
       <CounterRow
         label="Dias"
         count={dias}
         onDecrease={() => setDias((n) => (n > 0 ? n - DAYS_STEP : n))}
         onIncrease={() => setDias((n) => (n < MAX_DAYS ? n + DAYS_STEP : n))}
       />
-      <Text sx={{ ...styles.question, color: palette.text.secondary }}>Qual é o peso do bebê?</Text>
+      <Text sx={question}>Qual é o peso do bebê?</Text>
       <CounterRow
         label="Quilos"
         count={kg}
         onDecrease={() => setKg((n) => (n > 0 ? n - 1 : n))}
         onIncrease={() => setKg((n) => (n < MAX_KG ? n + 1 : n))}
       />
-      <BlueButton conteudo="Realizar Calculo" oquefazer={calculate} />
-    </CalculatorCard>
+    </CalculatorInput>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 12 },
-  heading: { ...globalStyles.textoSimples, fontSize: 22, marginVertical: 16 },
   question: { fontSize: 16, marginTop: 8 },
 });

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { amountText } from '@/contexts/shoppingList';
 import { HStack } from '@/components/ui/HStack';
 import { Input } from '@/components/ui/Input';
-import { Modal, ModalBody } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 
 import { RoundIconButton } from '../RoundIconButton';
 import { CurrencyField } from './CurrencyField';
-import { DialogActions } from './DialogActions';
+import { ListDialog } from './ListDialog';
 
 export type AddItemFields = { name: string; price: number; quantity: number };
 
@@ -24,51 +23,50 @@ export type AddItemDialogProps = {
 export function AddItemDialog({ isOpen, fields, onChange, onCancel, onSave }: AddItemDialogProps) {
   const { name, price, quantity } = fields;
   return (
-    <Modal isOpen={isOpen} onClose={onCancel} testID="add-item-dialog">
-      <ModalBody>
-        <Input
-          value={name}
-          onChangeText={(text) => onChange({ name: text })}
-          placeholder="Nome do produto"
-          aria-label="Nome do produto"
-        />
-        <HStack space="sm" sx={styles.line}>
-          <Text bold>R$</Text>
-          <CurrencyField
-            value={price}
-            onChangeValue={(value) => onChange({ price: value })}
-            minValue={0}
-            maxValue={1000}
-            label="Preço"
-          />
-        </HStack>
-        <HStack space="md" sx={{ ...styles.line, justifyContent: 'center' }}>
-          <RoundIconButton
-            icon="add-circle"
-            label="Aumentar quantidade"
-            onPress={() => onChange({ quantity: quantity + 1 })}
-          />
-          <Text size="lg" aria-label="Quantidade">
-            {quantity}
-          </Text>
-          <RoundIconButton
-            icon="remove-circle"
-            label="Diminuir quantidade"
-            onPress={() => onChange({ quantity: quantity > 0 ? quantity - 1 : quantity })}
-          />
-        </HStack>
-        <HStack sx={{ ...styles.line, justifyContent: 'space-between' }}>
-          <Text bold>Total</Text>
-          <Text bold>{amountText(price * quantity)}</Text>
-        </HStack>
-      </ModalBody>
-      <DialogActions
-        cancelText="    Cancelar    "
-        confirmText="Salvar"
-        onCancel={onCancel}
-        onConfirm={onSave}
+    <ListDialog
+      isOpen={isOpen}
+      onCancel={onCancel}
+      onConfirm={onSave}
+      cancelText="    Cancelar    "
+      confirmText="Salvar"
+      testID="add-item-dialog"
+    >
+      <Input
+        value={name}
+        onChangeText={(text) => onChange({ name: text })}
+        placeholder="Nome do produto"
+        aria-label="Nome do produto"
       />
-    </Modal>
+      <HStack space="sm" sx={styles.line}>
+        <Text bold>R$</Text>
+        <CurrencyField
+          value={price}
+          onChangeValue={(value) => onChange({ price: value })}
+          minValue={0}
+          maxValue={1000}
+          label="Preço"
+        />
+      </HStack>
+      <HStack space="md" sx={{ ...styles.line, justifyContent: 'center' }}>
+        <RoundIconButton
+          icon="add-circle"
+          label="Aumentar quantidade"
+          onPress={() => onChange({ quantity: quantity + 1 })}
+        />
+        <Text size="lg" aria-label="Quantidade">
+          {quantity}
+        </Text>
+        <RoundIconButton
+          icon="remove-circle"
+          label="Diminuir quantidade"
+          onPress={() => onChange({ quantity: quantity > 0 ? quantity - 1 : quantity })}
+        />
+      </HStack>
+      <HStack sx={{ ...styles.line, justifyContent: 'space-between' }}>
+        <Text bold>Total</Text>
+        <Text bold>{amountText(price * quantity)}</Text>
+      </HStack>
+    </ListDialog>
   );
 }
 

@@ -1,9 +1,8 @@
-import { Modal, ModalBody } from '@/components/ui/Modal';
 import { HStack } from '@/components/ui/HStack';
 import { Text } from '@/components/ui/Text';
 
 import { CurrencyField } from './CurrencyField';
-import { DialogActions } from './DialogActions';
+import { ListDialog } from './ListDialog';
 
 export type PriceDialogProps = {
   isOpen: boolean;
@@ -16,25 +15,24 @@ export type PriceDialogProps = {
 /** Changes a row's unit price, from 0.01 to 1000 (a cleared field holds 0). */
 export function PriceDialog({ isOpen, price, onChangePrice, onCancel, onSave }: PriceDialogProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onCancel} testID="price-dialog">
-      <ModalBody>
-        <HStack space="sm" sx={{ alignItems: 'center', marginTop: 8 }}>
-          <Text bold>R$</Text>
-          <CurrencyField
-            value={price}
-            onChangeValue={onChangePrice}
-            minValue={0.01}
-            maxValue={1000}
-            label="Novo preço"
-          />
-        </HStack>
-      </ModalBody>
-      <DialogActions
-        cancelText="    Cancelar    "
-        confirmText="Salvar"
-        onCancel={onCancel}
-        onConfirm={onSave}
-      />
-    </Modal>
+    <ListDialog
+      isOpen={isOpen}
+      onCancel={onCancel}
+      onConfirm={onSave}
+      cancelText="    Cancelar    "
+      confirmText="Salvar"
+      testID="price-dialog"
+    >
+      <HStack space="sm" sx={{ alignItems: 'center', marginTop: 8 }}>
+        <Text bold>R$</Text>
+        <CurrencyField
+          value={price}
+          onChangeValue={onChangePrice}
+          minValue={0.01}
+          maxValue={1000}
+          label="Novo preço"
+        />
+      </HStack>
+    </ListDialog>
   );
 }

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { SHOPPING_LIST_KEY, ShoppingListProvider } from '@/contexts/ShoppingListContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { catchAlerts, renderThemed } from '../toolsTestUtils';
 import { ShoppingView, type ShoppingNavigation } from './ShoppingView';
 
 const EMPTY_NOTICE = /Adicione produtos à sua lista!/;
@@ -15,17 +13,16 @@ async function stored(): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+const listOf = (navigation?: ShoppingNavigation) => (
+  <ShoppingListProvider>
+    <ShoppingView navigation={navigation} />
+  </ShoppingListProvider>
+);
+
 async function renderList(navigation?: ShoppingNavigation) {
-  await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <ShoppingListProvider>
-          <ShoppingView navigation={navigation} />
-        </ShoppingListProvider>
-      </ThemeProvider>
-    </SettingsProvider>,
-  );
+  const view = await renderThemed(listOf(navigation));
   await screen.findByRole('button', { name: 'Adicionar produto' });
+  return view;
 }
 
 async function add(name: string | null, price: string, quantityUps = 0) {
@@ -39,21 +36,17 @@ async function add(name: string | null, price: string, quantityUps = 0) {
   await fireEvent.press(dialog.getByRole('button', { name: 'Salvar' }));
 }
 
-let alert: jest.SpyInstance;
+const { alertTitles } = catchAlerts();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
 
 describe('ShoppingView', () => {
   it('refuses a product without a name', async () => {
     await renderList();
     expect(screen.getByText(EMPTY_NOTICE)).toBeOnTheScreen();
     await add(null, '590');
-    expect(alert.mock.calls).toEqual([
-      ['Digite alguma coisa para adiciona-la a lista', undefined, undefined],
-    ]);
+    expect(alertTitles()).toEqual(['Digite alguma coisa para adiciona-la a lista']);
     expect(await stored()).toBeNull();
     expect(screen.getByText(EMPTY_NOTICE)).toBeOnTheScreen();
   });
@@ -131,20 +124,13 @@ describe('ShoppingView', () => {
   });
 
   it('opens a side drawer with the menu button only where the navigator has one', async () => {
-    await renderList({});
+    const view = await renderList({});
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await view.unmount();
 
     const openDrawer = jest.fn();
-    await screen.rerender(
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <ShoppingListProvider>
-            <ShoppingView navigation={{ openDrawer }} />
-          </ShoppingListProvider>
-        </ThemeProvider>
-      </SettingsProvider>,
-    );
-    await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    await renderList({ openDrawer });
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 });
