@@ -3,12 +3,12 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
+import { Picture } from '@/components/ui/Picture';
 import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 import ProductScreen from '@/sections/home/ProductScreen';
 import ProfileScreen from '@/sections/profile/ProfileScreen';
@@ -95,7 +95,9 @@ export function Tabs() {
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: true,
           headerTitleAlign: 'center',
-          headerTitle: () => <Image source={imagemLogo} style={styles.logo} contentFit="contain" />,
+          headerTitle: () => (
+            <Picture source={imagemLogo} alt="Tarmelo" style={styles.logo} contentFit="contain" />
+          ),
           headerRight: () => (
             <NotificationBell
               count={unread}

@@ -105,7 +105,10 @@ export function bgGradient({
     return createElement(
       View,
       { style: [StyleSheet.absoluteFill, { pointerEvents: 'none' }] },
+      // A ground, not content: hidden from assistive technology like any decorative picture.
       createElement(Image, {
+        accessibilityLabel: '',
+        'aria-hidden': true,
         source: { uri: imgUrl },
         contentFit: 'cover',
         contentPosition: 'center',

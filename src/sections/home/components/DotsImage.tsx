@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { HStack } from '@/components/ui/HStack';
+import { Picture } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -40,8 +40,10 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
           : { borderColor: color, borderWidth: 2 },
       ]}
     >
-      <Image
+      {/* The thumbnail's button carries the name. */}
+      <Picture
         source={source}
+        decorative
         contentFit="contain"
         style={[styles.picture, { backgroundColor: palette.background.default }]}
       />

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import type { Product } from '@/api/types';
@@ -10,6 +9,7 @@ import { parseMoment } from '@/components/product/useCountdown';
 import { Box } from '@/components/ui/Box';
 import { Divider } from '@/components/ui/Divider';
 import { Heading } from '@/components/ui/Heading';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -66,8 +66,9 @@ export function ProductItemCountDown({
           ...customShadows.black,
         }}
       >
-        <Image
+        <Picture
           source={source}
+          alt={pictureName(product.name, 'Produto')}
           contentFit="contain"
           priority="normal"
           style={{ width: '100%', height: '100%', borderRadius: 10 }}
