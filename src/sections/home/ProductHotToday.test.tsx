@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => api.restore());
 
-const dots = () => screen.queryAllByRole('button', { name: /^Página \d+$/ });
+const dots = () => screen.queryAllByRole('tab', { name: /^Página \d+$/ });
 /** The countdown's numbers, in order. */
 const countdown = () => screen.queryAllByText(/^\d+$/).map((n) => String(n.props.children));
 

@@ -13,6 +13,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { StarRating } from '@/components/product/StarRating';
 import { QuantityStepper } from '@/components/QuantityStepper';
+import { toggleState } from '@/components/ui/a11y';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
@@ -111,7 +112,7 @@ function Action({ label, onPress, isSelected, children }: ActionProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isSelected}
+      {...(isSelected === undefined ? null : toggleState(isSelected))}
       onPress={onPress}
       sx={styles.action}
     >

@@ -29,7 +29,7 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
   const source = useProductImageSource(uri ?? '');
   return (
     <Pressable
-      role="button"
+      role="tab"
       aria-label={`Imagem ${index + 1}`}
       aria-selected={isActive}
       onPress={() => onClick?.(index)}
@@ -55,7 +55,11 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
 export function DotsImage({ array, activeIndex = 0, color, activeColor, onClick }: DotsImageProps) {
   const pictures = Array.isArray(array) ? array : [];
   return (
-    <HStack sx={{ justifyContent: 'center', alignItems: 'center' }}>
+    // The thumbnails pick the picture shown, as the tabs of a tab list do.
+    <HStack
+      role={pictures.length > 0 ? 'tablist' : undefined}
+      sx={{ justifyContent: 'center', alignItems: 'center' }}
+    >
       {pictures.map((uri, k) => (
         <Thumbnail
           // Addresses may repeat; the position is what tells the thumbnails apart.
