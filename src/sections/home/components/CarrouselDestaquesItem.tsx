@@ -45,8 +45,8 @@ export const CarrouselDestaquesItem = memo(function CarrouselDestaquesItem({
 
   return (
     <Pressable
+      // Named by what it shows, as a label of its own would leave out most of it.
       role="button"
-      aria-label={destaque.name}
       onPress={() => navigation.navigate(paths.details, { id: destaque.id })}
       style={styles.slide}
     >

@@ -58,8 +58,8 @@ export const ProductHotTodayItem = memo(function ProductHotTodayItem({
 
   return (
     <Pressable
+      // Named by what it shows, as a label of its own would leave out most of it.
       role="button"
-      aria-label={product.name}
       onPress={() => navigation.navigate(paths.details, { id: product.id })}
       style={({ pressed }) => [
         styles.card,
