@@ -78,10 +78,11 @@ function firstLabel(label: unknown): ProductLabel | null {
 
 type Palette = ReturnType<typeof useTheme>['palette'];
 
+// Texts in a status colour take its dark shade: the main shades are fills, too light to read.
 function stockState(inventoryType: unknown, palette: Palette): { text: string; color: string } {
-  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.main };
-  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.main };
-  return { text: 'Em estoque', color: palette.success.main };
+  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.dark };
+  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.dark };
+  return { text: 'Em estoque', color: palette.success.dark };
 }
 
 /** The line the cart takes, from the record as it stands at the tap. */
@@ -216,7 +217,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
   };
 
   const label = firstLabel(product.label);
-  const labelColor = label?.labelType === 'NEW' ? palette.info.main : palette.error.main;
+  const labelColors = label?.labelType === 'NEW' ? palette.info : palette.error;
   const stock = stockState(product.inventoryType, palette);
   const priceSale = asNumber(product.priceSale, 0);
   const reviews = fShortenNumber(asNumber(product.totalReviews, Number.NaN)) || '0';
@@ -236,8 +237,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     <VStack {...columnProps} sx={{ ...styles.root, ...sx }}>
       <VStack space="sm" sx={styles.head}>
         {label?.enabled === true ? (
-          <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColor, 0.15) }}>
-            <Text size="xs" fontWeight="600" color={labelColor}>
+          <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColors.main, 0.15) }}>
+            <Text size="xs" fontWeight="600" color={labelColors.dark}>
               {textOf(label.content)}
             </Text>
           </Box>

@@ -75,11 +75,12 @@ export function ProductItemCountDown({
         />
       </Box>
       <VStack space="sm" sx={{ alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 }}>
-        <Text sx={{ color: textColor, opacity: 0.72, textAlign: 'center' }}>{product.name}</Text>
+        {/* In the full text colour: muted, it would not read on the card's colour. */}
+        <Text sx={{ color: textColor, textAlign: 'center' }}>{product.name}</Text>
         <Heading size="lg" sx={{ color: textColor, textAlign: 'center' }}>
           {`Apenas ${fCurrency(product.price)}`}
         </Heading>
-        <ProductCountdownBlock expired={end} />
+        <ProductCountdownBlock expired={end} labelColor={textColor} />
         <Divider sx={{ backgroundColor: palette.common.white }} />
         <ProductPromotionDate
           promotionStartAt={product.promotionStartAt ?? ''}

@@ -73,7 +73,7 @@ export const ProductReviewItem = memo(function ProductReviewItem({
         {review?.isPurchased === true ? (
           <HStack sx={{ alignItems: 'center', gap: 4 }}>
             <Iconify icon="mdi:check-decagram" size={16} color={palette.success.main} />
-            <Text size="xs" sx={{ color: palette.success.main }}>
+            <Text size="xs" sx={{ color: palette.success.dark }}>
               Verified purchase
             </Text>
           </HStack>
