@@ -21,6 +21,7 @@ import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext
 import { FilterProvider } from '@/contexts/FilterContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
+import { documentTitle } from '@/routes/documentTitle';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
@@ -81,7 +82,7 @@ function ThemedNavigation() {
     [palette],
   );
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme}>
+    <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
       <FidelityProvider>
         <AppChildren />
       </FidelityProvider>

@@ -119,6 +119,10 @@ export const ProductDetailsCarousel = memo(function ProductDetailsCarousel({
         <FlatList
           ref={listRef}
           testID="product-carousel"
+          // Focusable, so that the keyboard's arrows can scroll the pictures in the browser.
+          focusable={count > 0}
+          role={count > 0 ? 'group' : undefined}
+          aria-label={count > 0 ? `Imagens de ${productName}` : undefined}
           data={images}
           horizontal
           showsHorizontalScrollIndicator={false}
