@@ -45,3 +45,47 @@ test('the product page, over the tabs it covers', async ({ page }) => {
   await expect(detailsPage(page).getByRole('button', { name: 'Comprar Agora' })).toBeVisible();
   await expectNoSeriousViolations(page, 'details');
 });
+
+test.describe('the pages that stand in for a screen', () => {
+  test.afterAll(async ({ request }) => {
+    await setSwitches(request, {});
+  });
+
+  test('the splash', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Buscando atualizações')).toBeVisible();
+    await expectNoSeriousViolations(page, 'splash', { walk: false });
+  });
+
+  test('the welcome pop-up', async ({ page }) => {
+    await openApp(page, '/', { welcomeSeen: false });
+    await expect(page.getByText('Bem-vindo ao Tarmelo!')).toBeVisible({ timeout: GATE_MS });
+    await expectNoSeriousViolations(page, 'welcome');
+  });
+
+  const pages = [
+    ['the update page', { version: { hasUpdate: true } }, '/', 'Nova versão do Tarmelo'],
+    [
+      'the error page',
+      { versionError: { status: 500, body: { status: 'INTERNAL_SERVER_ERROR', message: '' } } },
+      '/',
+      'Erro interno do servidor',
+    ],
+    ['the closed notice', { config: { isOperating: false } }, '/', 'Estamos fechados!'],
+    [
+      'the coming-soon notice',
+      { config: { screensHasComingSoon: ['home'], willBeFinishedAt: Date.now() + 86_400_000 } },
+      '/',
+      'Estamos trabalhando nesta tela',
+    ],
+    ['the missing product', {}, '/product/999999', 'Produto não encontrado.'],
+  ] as const;
+  for (const [name, switches, path, shown] of pages) {
+    test(name, async ({ page, request }) => {
+      await setSwitches(request, switches);
+      await openApp(page, path);
+      await expect(page.getByText(shown).last()).toBeVisible({ timeout: GATE_MS });
+      await expectNoSeriousViolations(page, name);
+    });
+  }
+});

@@ -66,6 +66,9 @@ export function TabButtonLayout({
       testID={testID}
     >
       <Text style={[local.label, { color: palette.primary.main }]}>{item.label}</Text>
+      {/* Adjacent boxes read as one word ("Carrinho0") to accessibility checkers; a space
+          between the label and a badge keeps them two, and draws nothing. */}
+      <Text style={local.wordBreak}> </Text>
       <View style={[slotStyle, selected && { backgroundColor: palette.primary.main }]}>
         {children}
       </View>
@@ -76,4 +79,5 @@ export function TabButtonLayout({
 const local = StyleSheet.create({
   labelFirst: { flexDirection: 'column-reverse' },
   label: { marginTop: 2, fontSize: 10, textAlign: 'center' },
+  wordBreak: { position: 'absolute', fontSize: 10 },
 });

@@ -19,6 +19,7 @@ import { type Theme, useTheme } from '@/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
+import { ScreenFocusScope } from './ScreenFocusScope';
 import { screenFocusLayout } from './screenFocusLayout';
 import { TabArr, type TabArrItem } from './TabArr';
 import { TabButton } from './TabButton';
@@ -103,11 +104,14 @@ export function Tabs() {
           headerTitle: () => (
             <Picture source={imagemLogo} alt="Tarmelo" style={styles.logo} contentFit="contain" />
           ),
+          // The header stands outside the screen's own scope; its button leaves with the screen.
           headerRight: () => (
-            <NotificationBell
-              count={unread}
-              onPress={() => navigation.navigate(paths.notifications)}
-            />
+            <ScreenFocusScope>
+              <NotificationBell
+                count={unread}
+                onPress={() => navigation.navigate(paths.notifications)}
+              />
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.home,
         })}
@@ -130,13 +134,15 @@ export function Tabs() {
           headerShown: false,
           title: '',
           headerRight: () => (
-            <Pressable
-              onPress={() => navigation.navigate(paths.qrcode)}
-              style={styles.headerButton}
-              aria-label="QR Code"
-            >
-              <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
-            </Pressable>
+            <ScreenFocusScope>
+              <Pressable
+                onPress={() => navigation.navigate(paths.qrcode)}
+                style={styles.headerButton}
+                aria-label="QR Code"
+              >
+                <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
+              </Pressable>
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.profile,
         })}

@@ -283,6 +283,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
         </Heading>
         <VStack space="xs" sx={styles.stepperColumn}>
           <QuantityStepper
+            // A name belongs to a role: the stepper's buttons and value are one group.
+            role="group"
             aria-label="Quantidade"
             quantity={quantity}
             onDecrease={() => setPending({ id, quantity: quantity - 1 })}
