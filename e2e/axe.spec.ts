@@ -89,3 +89,51 @@ test.describe('the pages that stand in for a screen', () => {
     });
   }
 });
+
+test.describe('the keyboard', () => {
+  /** Presses Tab `times` times; for each stop, whether the focus went into hidden content. */
+  async function tabThrough(page: Page, times: number) {
+    const stops: { label: string; hidden: boolean }[] = [];
+    for (let i = 0; i < times; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const node = document.activeElement;
+          return {
+            label: node?.getAttribute('aria-label') ?? node?.textContent?.slice(0, 40) ?? '',
+            hidden: Boolean(node?.closest('[aria-hidden="true"], [inert]')),
+          };
+        }),
+      );
+    }
+    return stops;
+  }
+
+  test('never stops inside a tab that is not in front', async ({ page }) => {
+    await openTab(page, 'Pesquisar');
+    const stops = await tabThrough(page, 12);
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    // The tab bar is still reached.
+    expect(stops.map((stop) => stop.label)).toContain('Início');
+  });
+
+  test('never stops inside the tabs a product page covers', async ({ page }) => {
+    await openApp(page, '/product/106');
+    await expect(page.getByRole('button', { name: 'Comprar Agora' })).toBeVisible({
+      timeout: GATE_MS,
+    });
+    const stops = await tabThrough(page, 25);
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    expect(stops.map((stop) => stop.label)).toContain('Comprar Agora');
+  });
+
+  test("the product's pictures take the focus and turn with the arrow keys", async ({ page }) => {
+    await openApp(page, '/product/106');
+    const pictures = detailsPage(page).getByRole('group', { name: /^Imagens de Picanha bovina/ });
+    await expect(pictures).toBeVisible({ timeout: GATE_MS });
+    await expect(pictures).toHaveAttribute('tabindex', '0');
+    await pictures.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(detailsPage(page).getByText('2/2', { exact: true })).toBeVisible();
+  });
+});
