@@ -13,7 +13,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { StarRating } from '@/components/product/StarRating';
 import { QuantityStepper } from '@/components/QuantityStepper';
-import { toggleState } from '@/components/ui/a11y';
+import { toggleState } from '@/components/ui/toggleState';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
