@@ -66,16 +66,16 @@ test('a signed-in "Favoritar" turns the heart on', async ({ page, request }) => 
   await openProduct(page, 110, { accessToken });
 
   const favorite = page.getByRole('button', { name: 'Favoritar' });
-  await expect(favorite).toHaveAttribute('aria-selected', 'false');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
   const toggled = page.waitForResponse((r) =>
     r.url().includes('/api/user/wishlist/change?productId=110'),
   );
   await favorite.click();
   expect((await toggled).status()).toBe(200);
-  await expect(favorite).toHaveAttribute('aria-selected', 'true');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'true');
   // Back off again so the next run starts from the same wishlist.
   await favorite.click();
-  await expect(favorite).toHaveAttribute('aria-selected', 'false');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a similar product opens a page of its own', async ({ page }) => {

@@ -62,7 +62,8 @@ describe('Stacks', () => {
   it('starts on the home tab with the four tab buttons', async () => {
     await renderFrame();
     for (const label of ['Início', 'Pesquisar', 'Carrinho', 'Conta']) {
-      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+      // The cart's name goes on with its count.
+      expect(screen.getByRole('tab', { name: new RegExp(`^${label}`) })).toBeOnTheScreen();
     }
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
   });
