@@ -63,7 +63,8 @@ describe('Stacks', () => {
     await act(() => navigate(route, { id: '42' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     // Screens still to be built show their route's name.
-    if (route !== paths.details) expect(screen.getByText(route)).toBeOnTheScreen();
+    const built: string[] = [paths.details, paths.login, paths.register];
+    if (!built.includes(route)) expect(screen.getByText(route)).toBeOnTheScreen();
   });
 
   it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {
