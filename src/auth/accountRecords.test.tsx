@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
@@ -30,7 +31,7 @@ const ACCOUNTS: Record<string, { name: string; points: number; wish: string; not
 let api: FakeApi;
 /** While set, reads of the customer's records wait for it. */
 let hold: Promise<void> | null = null;
-let auth: AuthContextValue;
+const auth = { current: {} as AuthContextValue };
 
 /** Answers each read with the records of the account whose token it carries. */
 function serveAccounts() {
@@ -73,7 +74,10 @@ function serveAccounts() {
 
 /** Every record of the signed-in customer that the cache holds, on one line. */
 function Records() {
-  auth = useAuthContext();
+  const context = useAuthContext();
+  useEffect(() => {
+    auth.current = context;
+  });
   const { currentUser } = useGetMe();
   const { points, pointsEmpty } = useGetPoints();
   const { wishlist } = useGetWishlist();
@@ -102,7 +106,7 @@ beforeEach(async () => {
       </AuthProvider>
     </Wrapper>,
   );
-  await waitFor(() => expect(auth.loading).toBe(false));
+  await waitFor(() => expect(auth.current.loading).toBe(false));
 });
 
 afterEach(async () => {
@@ -112,13 +116,13 @@ afterEach(async () => {
 });
 
 it("never shows the previous account's records to the next one", async () => {
-  await act(() => auth.login('ana', 'x'));
+  await act(() => auth.current.login('ana', 'x'));
   await waitFor(() => expect(records()).toHaveTextContent('Ana 120 Café Olá Ana'));
 
   // Bia signs in over Ana; her reads are slow. Until they come, nothing of Ana's shows.
   let release!: () => void;
   hold = new Promise((resolve) => (release = resolve));
-  await act(() => auth.login('bia', 'x'));
+  await act(() => auth.current.login('bia', 'x'));
   expect(records()).not.toHaveTextContent(/Ana|120|Café/);
 
   await act(async () => release());
@@ -126,8 +130,8 @@ it("never shows the previous account's records to the next one", async () => {
 });
 
 it('empties the records at sign-out', async () => {
-  await act(() => auth.login('ana', 'x'));
+  await act(() => auth.current.login('ana', 'x'));
   await waitFor(() => expect(records()).toHaveTextContent('Ana 120 Café Olá Ana'));
-  await act(() => auth.logout());
+  await act(() => auth.current.logout());
   expect(records()).not.toHaveTextContent(/Ana|120|Café/);
 });

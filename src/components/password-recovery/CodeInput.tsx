@@ -51,6 +51,7 @@ export function CodeInput({ value, onChangeText }: CodeInputProps) {
   const renderCell = ({ index, symbol, isFocused: isCellFocused }: CellProps) => (
     <Pressable
       key={index}
+      testID={`code-cell-${index}`}
       focusable={false}
       onPress={() => cutTo(index)}
       style={[styles.cell, isCellFocused && styles.cellFocused]}
