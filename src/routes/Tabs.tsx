@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
 import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
@@ -25,6 +26,15 @@ import type { TabBarButtonProps } from './TabButtonLayout';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// Until the profile tab's own view takes the guard, the tab wears it.
+function GuardedProfileScreen() {
+  return (
+    <AuthGuard>
+      <ProfileScreen />
+    </AuthGuard>
+  );
+}
 
 type TabNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -118,7 +128,7 @@ export function Tabs() {
       />
       <Tab.Screen
         name={paths.profile}
-        component={ProfileScreen}
+        component={GuardedProfileScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: false,
           title: '',
