@@ -57,6 +57,18 @@ export const icons: Readonly<Record<string, IconBody>> = {
     height: 16,
     viewBox: '0 0 16 16',
   },
+  'ion:close-outline': {
+    body: '<path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32" d="M368 368L144 144m224 0L144 368"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
+  'ion:document-text-sharp': {
+    body: '<path fill="currentColor" d="M272 41.69V188a4 4 0 0 0 4 4h146.31a2 2 0 0 0 1.42-3.41L275.41 40.27a2 2 0 0 0-3.41 1.42"/><path fill="currentColor" d="M248 224a8 8 0 0 1-8-8V32H92a12 12 0 0 0-12 12v424a12 12 0 0 0 12 12h328a12 12 0 0 0 12-12V224Zm104 160H160v-32h192Zm0-80H160v-32h192Z"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
   'mdi:check-decagram': {
     body: '<path fill="currentColor" d="m23 12l-2.44-2.78l.34-3.68l-3.61-.82l-1.89-3.18L12 3L8.6 1.54L6.71 4.72l-3.61.81l.34 3.68L1 12l2.44 2.78l-.34 3.69l3.61.82l1.89 3.18L12 21l3.4 1.46l1.89-3.18l3.61-.82l-.34-3.68zm-13 5l-4-4l1.41-1.41L10 14.17l6.59-6.59L18 9z"/>',
     width: 24,
