@@ -110,9 +110,10 @@ test('a registration signs the new customer in', async ({ page }) => {
   await openLoginAsGuest(page);
   await page.getByText('Crie sua conta').click();
   await expect(page.getByRole('heading', { name: 'Informe seus dados' })).toBeVisible();
+  // The login screen stays mounted under the registration card: the card's fields come last.
   await page.getByLabel('Nome').fill('Pessoa Nova');
-  await page.getByLabel('E-mail').fill(freshEmail());
-  await page.getByLabel('Senha', { exact: true }).fill('segredo12');
+  await page.getByLabel('E-mail').last().fill(freshEmail());
+  await page.getByLabel('Senha', { exact: true }).last().fill('segredo12');
   await page.getByRole('button', { name: 'Cadastrar' }).click();
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
