@@ -1,22 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { MotionContainer, MotionView, varBounce } from '@/components/animate';
 import { ForbiddenIllustration } from '@/components/illustrations';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { useTheme } from '@/theme/ThemeProvider';
 
-/** What a refused user sees: the heading, the reason and the forbidden drawing. */
+/** What a refused user sees: the heading, the reason and the forbidden drawing, bouncing in. */
 export function DeniedView({ sx }: { sx?: Sx }) {
   const { palette } = useTheme();
+  const bounceIn = varBounce().in;
   return (
-    <View style={mergeStyles(styles.root, sx)}>
-      <Text role="heading" style={[styles.heading, { color: palette.text.primary }]}>
-        Permissão negada
-      </Text>
-      <Text style={[styles.text, { color: palette.text.secondary }]}>
-        Você não tem permissão para acessar essa página.
-      </Text>
-      <ForbiddenIllustration sx={{ height: 260, marginVertical: 40 }} />
-    </View>
+    <MotionContainer style={mergeStyles(styles.root, sx)}>
+      <MotionView variants={bounceIn}>
+        <Text role="heading" style={[styles.heading, { color: palette.text.primary }]}>
+          Permissão negada
+        </Text>
+      </MotionView>
+      <MotionView variants={bounceIn}>
+        <Text style={[styles.text, { color: palette.text.secondary }]}>
+          Você não tem permissão para acessar essa página.
+        </Text>
+      </MotionView>
+      <MotionView variants={bounceIn}>
+        <ForbiddenIllustration sx={{ height: 260, marginVertical: 40 }} />
+      </MotionView>
+    </MotionContainer>
   );
 }
 
