@@ -54,7 +54,7 @@ test('a guest\'s "Favoritar" opens the sign-in screen and sends nothing', async 
     if (r.url().includes('/api/user/wishlist/change')) toggles.push(r.url());
   });
   await page.getByRole('button', { name: 'Favoritar' }).click();
-  await expect(page.getByText('login', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
   expect(toggles).toEqual([]);
 });
 

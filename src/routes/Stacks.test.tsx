@@ -56,6 +56,8 @@ const BUILT_ROUTES: string[] = [
   paths.barbecueresult,
   paths.diaperresult,
   paths.swipper,
+  paths.login,
+  paths.register,
 ];
 
 describe('Stacks', () => {
@@ -79,7 +81,8 @@ describe('Stacks', () => {
   it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {
     await renderFrame();
     await act(() => navigate(tab));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+    // The profile tab is guarded: with nobody signed in, the guard opens the login screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab === paths.profile ? paths.login : tab);
   });
 
   it('ignores a name that no route carries', async () => {

@@ -6,6 +6,7 @@ import {
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
 import { Picture } from '@/components/ui/Picture';
@@ -27,6 +28,15 @@ import type { TabBarButtonProps } from './TabButtonLayout';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// Until the profile tab's own view takes the guard, the tab wears it.
+function GuardedProfileScreen() {
+  return (
+    <AuthGuard>
+      <ProfileScreen />
+    </AuthGuard>
+  );
+}
 
 type TabNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -129,7 +139,7 @@ export function Tabs() {
       />
       <Tab.Screen
         name={paths.profile}
-        component={ProfileScreen}
+        component={GuardedProfileScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: false,
           title: '',
