@@ -49,6 +49,10 @@ const LOW_STOCK = 'low stock';
 const sameId = (a: unknown, b: unknown) =>
   hasId(a as Id) && hasId(b as Id) && String(a) === String(b);
 
+// Whose pending quantity it is. Every record without a usable id is the same one here: were
+// two such records told apart, each drawing would start the choice afresh and draw again.
+const choiceOwner = (id: unknown) => (hasId(id as Id) ? String(id) : '');
+
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -145,12 +149,14 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
 
   // The chosen quantity belongs to one product: a re-read of it keeps the choice within the new
   // stock, another product starts afresh.
-  const [pending, setPending] = useState(() => ({ id, quantity: defaultQuantity(available) }));
-  const quantity = sameId(pending.id, id)
-    ? clampQuantity(pending.quantity, available)
-    : defaultQuantity(available);
-  if (!sameId(pending.id, id) || quantity !== pending.quantity) {
-    setPending({ id, quantity });
+  const owner = choiceOwner(id);
+  const [pending, setPending] = useState(() => ({ owner, quantity: defaultQuantity(available) }));
+  const quantity =
+    pending.owner === owner
+      ? clampQuantity(pending.quantity, available)
+      : defaultQuantity(available);
+  if (pending.owner !== owner || quantity !== pending.quantity) {
+    setPending({ owner, quantity });
   }
 
   // The heart follows the wishlist each time a new list arrives, while someone is signed in;
@@ -283,8 +289,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
           <QuantityStepper
             aria-label="Quantidade"
             quantity={quantity}
-            onDecrease={() => setPending({ id, quantity: quantity - 1 })}
-            onIncrease={() => setPending({ id, quantity: quantity + 1 })}
+            onDecrease={() => setPending({ owner, quantity: quantity - 1 })}
+            onIncrease={() => setPending({ owner, quantity: quantity + 1 })}
             disabledDecrease={quantity <= 1}
             disabledIncrease={available !== undefined && quantity >= available}
             disabledColor={palette.grey[400]}
