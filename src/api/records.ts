@@ -31,7 +31,8 @@ import type {
 const { text, nullableText, number, boolean, id, listOf, list, recordOf } = field;
 
 /** A moment as the server may send it: a date text or a time in milliseconds. */
-const moment = (value: unknown): string | number | undefined => text(value) ?? number(value);
+const moment = (value: unknown): string | number | undefined =>
+  typeof value === 'string' ? value : number(value);
 
 // Catalogue
 
