@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } f
 
 import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
 import { asRecord } from '@/api/answers';
+import { readUser } from '@/api/records';
 import { endpoints } from '@/api/endpoints';
 import { getStoredToken, isValidToken, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
@@ -33,7 +34,7 @@ function readAuthAnswer(body: unknown): { accessToken: string; user: AuthUser } 
   if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
     throw FALLBACK_ERROR_TEXT;
   }
-  return { accessToken: answer.accessToken, user: asRecord<AuthUser>(answer.user) ?? {} };
+  return { accessToken: answer.accessToken, user: readUser(answer.user) ?? {} };
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -52,7 +53,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await setSession(accessToken);
           const { data } = await apiClient.get(endpoints.auth.me);
           // An answer that is no record names no customer.
-          const record = asRecord<AuthUser>(data);
+          const record = readUser(data);
           dispatch({ type: 'INITIAL', payload: { user: record && { ...record, accessToken } } });
         } else {
           dispatch({ type: 'INITIAL', payload: { user: null } });

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import apiClient from '@/api/apiClient';
-import { asList, asNumber, asRecord } from '@/api/answers';
+import { asList, asNumber, asRecord, asText, field } from '@/api/answers';
 import { wishlistChangePath } from '@/api/endpoints';
 import { useGetWishlist } from '@/api/hooks/wishlist';
 import { hasId } from '@/api/swr';
@@ -53,11 +53,6 @@ const sameId = (a: unknown, b: unknown) =>
 // two such records told apart, each drawing would start the choice afresh and draw again.
 const choiceOwner = (id: unknown) => (hasId(id as Id) ? String(id) : '');
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** Units that can be bought, or undefined when the record does not say. */
 const availableOf = (product: Product) => {
   const value = asNumber(product.available, Number.NaN);
@@ -91,11 +86,11 @@ function stockState(inventoryType: unknown, palette: Palette): { text: string; c
 function cartLine(product: Product, id: Id, price: number, quantity: number): CartLine {
   return {
     id,
-    name: optionalText(product.name),
-    coverUrl: optionalText(product.coverUrl),
+    name: field.text(product.name),
+    coverUrl: field.text(product.coverUrl),
     available: availableOf(product),
     price,
-    unit: optionalText(product.unit),
+    unit: field.text(product.unit),
     quantity,
     subTotal: price * quantity,
   };
@@ -243,7 +238,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
         {label?.enabled === true ? (
           <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColor, 0.15) }}>
             <Text size="xs" fontWeight="600" color={labelColor}>
-              {textOf(label.content)}
+              {asText(label.content)}
             </Text>
           </Box>
         ) : null}
@@ -251,7 +246,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
           {stock.text}
         </Text>
         <Heading size="sm" numberOfLines={2} color={palette.text.primary}>
-          {textOf(product.name)}
+          {asText(product.name)}
         </Heading>
         <ProductPromotionDate
           promotionStartAt={promotionStartAt}
@@ -272,9 +267,9 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
             {fCurrency(Number.isNaN(price) ? null : price)}
           </Text>
         </HStack>
-        {textOf(product.subDescription) ? (
+        {asText(product.subDescription) ? (
           <Text size="sm" color={palette.text.secondary}>
-            {textOf(product.subDescription)}
+            {asText(product.subDescription)}
           </Text>
         ) : null}
       </VStack>
