@@ -25,6 +25,7 @@ function mockScreen(name: string) {
 }
 jest.mock('@/sections/about/FaqScreen', () => mockScreen('faqs'));
 jest.mock('@/sections/search/SearchScreen', () => mockScreen('search'));
+jest.mock('@/sections/home/ProductScreen', () => mockScreen('home'));
 
 // The screens behind the routes read the store's server: every read answers 404 here, and the
 // test cache retries nothing, so no timer outlives a test.
@@ -114,6 +115,17 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
+  });
+
+  it('shows the error page in place of the home tab, and tries it again on "Tentar novamente"', async () => {
+    mockFailing.add(paths.home);
+    await renderFrame();
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Pesquisar' })).toBeOnTheScreen();
+    mockFailing.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 
   it('shows the error page in place of a tab, the tab bar stays, and a return tries again', async () => {

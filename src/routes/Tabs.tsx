@@ -19,6 +19,7 @@ import { type Theme, useTheme } from '@/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
+import { screenLayout } from './screenLayout';
 import { TabArr, type TabArrItem } from './TabArr';
 import { TabButton } from './TabButton';
 import type { TabBarButtonProps } from './TabButtonLayout';
@@ -88,7 +89,11 @@ export function Tabs() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={paths.home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={paths.home}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen
         name={paths.home}
         component={ProductScreen}
