@@ -2,6 +2,7 @@
 // from well-formed sample answers, one place at any depth gets a value of another kind (or goes
 // missing), and the hooks must still hand over values of their declared kinds and the screens
 // must still draw. Used by tests only.
+import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { FakeApi } from './fakeApi';
@@ -215,3 +216,47 @@ const RAW_VALUE = /\[object Object\]|\bNaN\b|\bundefined\b/;
 
 /** The drawn texts that betray a server value that skipped its reader. */
 export const rawTexts = (texts: string[]) => texts.filter((text) => RAW_VALUE.test(text));
+
+export type SpoiledScreen<Name extends string> = {
+  /** The screen's answers, well formed, by name. */
+  samples: Record<Name, unknown>;
+  /** Puts the answers in place for the next drawing. */
+  answerWith: (answers: Record<Name, unknown>) => void;
+  /** Draws the screen and lets its answers come in. */
+  draw: () => Promise<void>;
+  numRuns: number;
+  /** The cases whose screen is laid out without any text, by design. */
+  isBlankByDesign?: (spoiled: SpoiledCase<Name>) => boolean;
+  /** What else must hold of the drawn screen. */
+  alsoCheck?: () => void;
+};
+
+/**
+ * Draws the screen with one place of one answer spoiled, case after case: it must draw without
+ * throwing, show some text and no raw value. A shrinking step would draw the whole screen again,
+ * so the first failing case is the one reported.
+ */
+export async function assertDrawsWhateverSpoiled<Name extends string>({
+  samples,
+  answerWith,
+  draw,
+  numRuns,
+  isBlankByDesign = () => false,
+  alsoCheck = () => {},
+}: SpoiledScreen<Name>) {
+  await fc.assert(
+    fc.asyncProperty(spoiledCases(samples), async (spoiled) => {
+      answerWith(spoiledAnswers(samples, spoiled));
+      try {
+        await draw();
+        const texts = drawnTexts(screen.toJSON());
+        expect(rawTexts(texts)).toEqual([]);
+        if (!isBlankByDesign(spoiled)) expect(texts.length).toBeGreaterThan(0);
+        alsoCheck();
+      } finally {
+        await cleanup();
+      }
+    }),
+    propertyRuns(numRuns, { shrink: false }),
+  );
+}

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
 
 import { endpoints } from '@/api/endpoints';
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
@@ -13,14 +12,7 @@ import {
   sampleVersion,
   sampleWelcome,
 } from '@/api/sampleRecords';
-import {
-  answerFrom,
-  drawnTexts,
-  propertyRuns,
-  rawTexts,
-  spoiledAnswers,
-  spoiledCases,
-} from '@/api/spoilTesting';
+import { answerFrom, assertDrawsWhateverSpoiled } from '@/api/spoilTesting';
 import { createApiTestWrapper } from '@/api/testing';
 import { navigationRef } from '@/app/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
@@ -125,21 +117,13 @@ describe('the frame with spoiled answers', () => {
   });
 
   it('draws a page, no raw value and no error page, whatever one place of one answer holds', async () => {
-    await fc.assert(
-      fc.asyncProperty(spoiledCases(SAMPLES), async (spoiled) => {
-        answers = spoiledAnswers(SAMPLES, spoiled);
-        try {
-          await renderFrame();
-          const texts = drawnTexts(screen.toJSON());
-          expect(texts.length).toBeGreaterThan(0);
-          expect(rawTexts(texts)).toEqual([]);
-          expect(screen.queryByText('Algo deu errado')).toBeNull();
-        } finally {
-          await cleanup();
-        }
-      }),
-      // A step of shrinking draws the whole frame again: the first failing case is reported.
-      propertyRuns(20, { shrink: false }),
-    );
+    await assertDrawsWhateverSpoiled({
+      samples: SAMPLES,
+      answerWith: (spoiled) => (answers = spoiled),
+      draw: renderFrame,
+      numRuns: 20,
+      // No screen of the stack or the tabs fell back to the error page.
+      alsoCheck: () => expect(screen.queryByText('Algo deu errado')).toBeNull(),
+    });
   }, 60_000);
 });

@@ -1,17 +1,12 @@
-import { cleanup, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
+import { screen } from '@testing-library/react-native';
 
 import { endpoints } from '@/api/endpoints';
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { sampleCategories, sampleHome, sampleProducts } from '@/api/sampleRecords';
 import {
   answerFrom,
-  drawnTexts,
+  assertDrawsWhateverSpoiled,
   EVERY,
-  propertyRuns,
-  rawTexts,
-  spoiledAnswers,
-  spoiledCases,
   type SpoiledCase,
 } from '@/api/spoilTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
@@ -79,21 +74,13 @@ describe('the home tab with spoiled answers', () => {
   });
 
   it('draws the page, and no raw value, whatever one place of one answer holds', async () => {
-    await fc.assert(
-      fc.asyncProperty(spoiledCases(SAMPLES), async (spoiled) => {
-        answers = spoiledAnswers(SAMPLES, spoiled);
-        try {
-          await renderHome();
-          const texts = drawnTexts(screen.toJSON());
-          expect(rawTexts(texts)).toEqual([]);
-          // A record without sections to draw is laid out as the empty page, by design.
-          if (!hidesEverySection(spoiled)) expect(texts.length).toBeGreaterThan(0);
-        } finally {
-          await cleanup();
-        }
-      }),
-      // A step of shrinking draws the whole tab again: the first failing case is reported.
-      propertyRuns(30, { shrink: false }),
-    );
+    await assertDrawsWhateverSpoiled({
+      samples: SAMPLES,
+      answerWith: (spoiled) => (answers = spoiled),
+      draw: renderHome,
+      numRuns: 30,
+      // A record without sections to draw is laid out as the empty page.
+      isBlankByDesign: hidesEverySection,
+    });
   }, 60_000);
 });

@@ -1,19 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
-import * as fc from 'fast-check';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { endpoints } from '@/api/endpoints';
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { sampleProduct, sampleProducts } from '@/api/sampleRecords';
-import {
-  answerFrom,
-  drawnTexts,
-  propertyRuns,
-  rawTexts,
-  spoiledAnswers,
-  spoiledCases,
-} from '@/api/spoilTesting';
+import { answerFrom, assertDrawsWhateverSpoiled } from '@/api/spoilTesting';
 import { createApiTestWrapper } from '@/api/testing';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
@@ -111,20 +103,11 @@ describe('the product page with spoiled answers', () => {
   });
 
   it('draws the page, and no raw value, whatever one place of one answer holds', async () => {
-    await fc.assert(
-      fc.asyncProperty(spoiledCases(SAMPLES), async (spoiled) => {
-        answers = spoiledAnswers(SAMPLES, spoiled);
-        try {
-          await renderDetails();
-          const texts = drawnTexts(screen.toJSON());
-          expect(texts.length).toBeGreaterThan(0);
-          expect(rawTexts(texts)).toEqual([]);
-        } finally {
-          await cleanup();
-        }
-      }),
-      // A step of shrinking draws the whole page again: the first failing case is reported.
-      propertyRuns(30, { shrink: false }),
-    );
+    await assertDrawsWhateverSpoiled({
+      samples: SAMPLES,
+      answerWith: (spoiled) => (answers = spoiled),
+      draw: renderDetails,
+      numRuns: 30,
+    });
   }, 60_000);
 });
