@@ -76,13 +76,18 @@ export async function startServers({ apiPort, webPort, outDir }, { log = false }
   };
 }
 
-/** Debian's chromium (or CHROMIUM_PATH), headless, with the machine's background traffic off. */
-export function launchChromium() {
-  const executablePath =
+/** Debian's chromium binary (the wrapper script adds flags we do not want), or CHROMIUM_PATH. */
+export function chromiumPath() {
+  return (
     process.env.CHROMIUM_PATH ??
-    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
+    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium')
+  );
+}
+
+/** Debian's chromium, headless, with the machine's background traffic off. */
+export function launchChromium() {
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
 }
