@@ -24,7 +24,7 @@ import { Router } from '@/routes';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();

@@ -2,7 +2,7 @@ import { getInitialLink } from '@/platform/links';
 import { paths } from '@/routes/paths';
 import { maskSecret } from '@/utils/maskSecret';
 
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '@/routes/navigationRef';
 
 const READY_CHECK_MS = 25;
 

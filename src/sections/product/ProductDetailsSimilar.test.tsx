@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NamedRef, Product } from '@/api/types';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import {
   FilterProvider,

@@ -7,7 +7,7 @@ import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/pl
 import { maskSecret } from '@/utils/maskSecret';
 import { rawStorage } from '@/utils/storage';
 
-import { buildNumber, platform } from '../buildInfo';
+import { buildNumber, platform } from '@/utils/buildInfo';
 import { appendPushLog } from './pushLog';
 import { pushPopupOf, type SetPushPopupState } from './pushPopup';
 

@@ -1,16 +1,16 @@
 import { createContext, useEffect, useState } from 'react';
 
 import { NotificationFirstPlan } from '@/components/modal';
-import { Update } from '@/components/update';
-import { WelcomeView } from '@/components/welcome/WelcomeView';
-import { Stacks } from '@/routes/Stacks';
-
 import {
   closedPushPopup,
   fcmListner,
   type PushPopupState,
   requestUserPermission,
-} from './push/pushMessaging';
+} from '@/components/notification/push/pushMessaging';
+import { Update } from '@/components/update';
+import { WelcomeView } from '@/components/welcome/WelcomeView';
+
+import { Stacks } from './Stacks';
 
 /** Read by a few screens; nothing provides it, so readers get the empty record. */
 export const User = createContext<Record<string, unknown>>({});
