@@ -3,7 +3,7 @@ import { readdir, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { EXPORT_ENV, run } from './lib.mjs';
+import { run } from './lib.mjs';
 
 const WEB_DIR = 'dist-bench-web';
 const ANDROID_DIR = 'dist-bench-android';
@@ -23,11 +23,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 await rm(WEB_DIR, { recursive: true, force: true });
 await rm(ANDROID_DIR, { recursive: true, force: true });
-const env = { ...process.env, ...EXPORT_ENV };
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
-  env,
-});
-await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR], { env });
+// Plain exports, as anyone deploying the app runs them: the project's .env switches tree shaking on.
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear']);
+await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
 
 let webRaw = 0;
 let webGzip = 0;

@@ -14,12 +14,6 @@ export const DEMO = { ...ports(4010, 8080), outDir: 'dist-web' };
 export const E2E = { ...ports(4110, 8180), outDir: 'dist-e2e' };
 export const BENCH = { ...ports(4210, 8280), outDir: 'dist-bench' };
 
-/** Production exports drop unused exports (needs the import support of metro.config.js). */
-export const EXPORT_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 export function run(command, args, options = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
@@ -35,7 +29,6 @@ export function run(command, args, options = {}) {
 export async function exportWeb({ apiPort, webPort, outDir }) {
   const env = {
     ...process.env,
-    ...EXPORT_ENV,
     EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${apiPort}`,
     EXPO_PUBLIC_HOST_WEBSITE: `http://127.0.0.1:${webPort}`,
   };
