@@ -9,14 +9,12 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
-import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 import ProductScreen from '@/sections/home/ProductScreen';
-import ProfileScreen from '@/sections/profile/ProfileScreen';
-import SearchScreen from '@/sections/search/SearchScreen';
 import { bgBlur } from '@/theme/css';
 import { type Theme, useTheme } from '@/theme/ThemeProvider';
 
 import { CartButton } from './CartButton';
+import { lazyScreen } from './lazyScreen';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
 import { TabArr, type TabArrItem } from './TabArr';
@@ -25,6 +23,11 @@ import type { TabBarButtonProps } from './TabButtonLayout';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab is what the app opens on; the other tabs arrive on first use.
+const SearchScreen = lazyScreen(() => import('@/sections/search/SearchScreen'));
+const CheckoutScreen = lazyScreen(() => import('@/sections/checkout/CheckoutScreen'));
+const ProfileScreen = lazyScreen(() => import('@/sections/profile/ProfileScreen'));
 
 type TabNavigation = { navigate: (route: string, params?: object) => void };
 
