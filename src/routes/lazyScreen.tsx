@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { loadDeferredIcons } from '@/components/iconify/loadDeferredIcons';
 import { SplashScreen } from '@/components/splash';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -28,8 +29,9 @@ export function lazyScreen<P extends object>(
   let pending: Promise<ScreenModule<P>> | null = null;
 
   const fetchCode = (): Promise<ScreenModule<P>> => {
-    pending ??= load().then(
-      (module) => {
+    // The icons only lazily loaded code draws come along, in parallel with the screen's code.
+    pending ??= Promise.all([load(), loadDeferredIcons()]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },
