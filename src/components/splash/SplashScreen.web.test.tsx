@@ -1,0 +1,115 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { cleanup, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createApiTestWrapper } from '@/api/testing';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { alpha } from '@/theme/css';
+import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+
+import { SplashScreen } from './SplashScreen';
+
+// The splash as the web build draws it: its motion and its logo from the browser's files.
+jest.mock('./splashMotion', () => jest.requireActual('./splashMotion.web'));
+jest.mock('./splashLogo', () => jest.requireActual('./splashLogo.web'));
+
+const { palette } = createTheme('light', 'default', 'default', 'ltr');
+
+let api: FakeApi;
+beforeEach(() => {
+  api = createFakeApi();
+  api.on('GET', '/api/version/latest', { body: {} });
+});
+afterEach(async () => {
+  await cleanup();
+  api.restore();
+});
+
+async function renderSplash(text?: string) {
+  const Wrapper = createApiTestWrapper();
+  return render(
+    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+      <ThemeProvider>
+        <Wrapper>
+          <SplashScreen text={text} />
+        </Wrapper>
+      </ThemeProvider>
+    </SettingsProvider>,
+  );
+}
+
+type Keyframes = Record<string, Record<string, string | number>>[];
+const animationOf = (style: Record<string, unknown>) => ({
+  keyframes: style.animationKeyframes as Keyframes,
+  duration: style.animationDuration,
+  easing: style.animationTimingFunction,
+  repeats: style.animationIterationCount,
+});
+
+describe('SplashScreen on the web', () => {
+  it('turns the squares from 0 and from -360 degrees to 360 in 4 s, the text in and out in 2 s each', async () => {
+    await renderSplash('Buscando atualizações');
+    const easing = 'cubic-bezier(0.25, -0.5, 0.25, 1)';
+    const squares = screen
+      .getAllByTestId('splash-square')
+      .map((square) => animationOf(StyleSheet.flatten(square.props.style)));
+    expect(squares).toEqual([
+      {
+        keyframes: [
+          { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+        ],
+        duration: '4000ms',
+        easing,
+        repeats: 'infinite',
+      },
+      {
+        keyframes: [
+          { '0%': { transform: 'rotate(-360deg)' }, '100%': { transform: 'rotate(360deg)' } },
+        ],
+        duration: '4000ms',
+        easing,
+        repeats: 'infinite',
+      },
+    ]);
+    const text = StyleSheet.flatten(screen.getByText('Buscando atualizações').props.style);
+    expect(animationOf(text)).toEqual({
+      keyframes: [{ '0%': { opacity: 0 }, '50%': { opacity: 1 }, '100%': { opacity: 0 } }],
+      duration: '4000ms',
+      easing,
+      repeats: 'infinite',
+    });
+  });
+});
+
+describe("the page's static splash", () => {
+  const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const rule = (selector: string) =>
+    new RegExp(`${selector.replace(/[.*]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(page)?.[1] ?? '';
+  const declared = (selector: string, property: string) =>
+    new RegExp(`(?:^|;|\\s)${property}:\\s*([^;]+);`).exec(rule(selector))?.[1].trim();
+  // One spelling for a colour: rgba() without spaces.
+  const rgba = (color = '') => (color.startsWith('#') ? alpha(color, 1) : color).replace(/\s/g, '');
+
+  it("draws the logo the app's splash takes over, on the splash's background", async () => {
+    await renderSplash();
+    const drawn = screen.getByLabelText('Logo');
+    const source = drawn.props.source;
+    const uri = Array.isArray(source) ? source[0]?.uri : source?.uri;
+    expect(page).toContain(`<img src="${uri}" alt="Logo"`);
+    expect(rgba(declared('#static-splash', 'background-color'))).toBe(
+      rgba(palette.background.default),
+    );
+  });
+
+  it('draws the two squares at rest in the primary colour and at 0.3 of it', () => {
+    const [width, line, color] = declared('#static-splash .square', 'border')?.split(' ') ?? [];
+    expect([width, line, rgba(color)]).toEqual(['6px', 'solid', rgba(palette.primary.main)]);
+    expect(rgba(declared('#static-splash .square.faint', 'border-color'))).toBe(
+      rgba(alpha(palette.primary.main, 0.3)),
+    );
+    expect(declared('#static-splash .square', 'border-radius')).toBe('20px');
+  });
+});
