@@ -27,41 +27,49 @@ test('the page draws the splash before any JavaScript runs', async ({ browser })
   const page = await context.newPage();
   await page.goto('/');
   await expect(logo(page)).toBeVisible();
+  await expect(page.getByText('Buscando atualizações')).toBeHidden();
   const box = await logo(page).boundingBox();
   // The logo, 64 square, in the middle of the window, as the app's splash draws it.
   expect(box).toEqual({ x: (390 - 64) / 2, y: (844 - 64) / 2, width: 64, height: 64 });
   // Playwright's text matching skips <noscript>, which is where the notice stands.
-  const notice = page.locator('noscript');
+  const notice = page.locator('#static-splash noscript');
   await expect(notice).toBeVisible();
   expect(await notice.textContent()).toBe('Ative o JavaScript do navegador para usar o Tarmelo.');
   await context.close();
 });
 
-test("the app's splash takes the static one's place without moving the logo", async ({ page }) => {
+test("the app's splash takes the static one's place without a move or a restart", async ({
+  page,
+}) => {
   const release = await holdScripts(page, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
   // Deferred scripts hold the page's load events back, so only its first bytes are awaited.
   await page.goto('/', { waitUntil: 'commit' });
+  const status = page.getByText('Buscando atualizações');
   await expect(logo(page)).toBeVisible();
-  const before = await logo(page).boundingBox();
+  await expect(status).toBeVisible();
+  const before = { logo: await logo(page).boundingBox(), status: await status.boundingBox() };
+  const beats = () =>
+    page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '#static-splash .square, #static-splash .status, [data-testid="splash-square"], #root [dir]',
+        ),
+      ]
+        .filter((el) => el.getAnimations().length)
+        .map((el) => Math.round(Number(el.getAnimations()[0].startTime))),
+    );
+  const staticBeats = await beats();
+  expect(staticBeats).toHaveLength(3);
   await expect(page.getByTestId('splash-square')).toHaveCount(0);
 
   release();
   await expect(page.getByTestId('splash-square')).toHaveCount(2);
-  expect(await logo(page).boundingBox()).toEqual(before);
-  // The squares keep turning by the browser's own animation, and the status text pulses.
-  const animations = await page
-    .getByTestId('splash-square')
-    .evaluateAll((squares) =>
-      squares.map((square) => [
-        getComputedStyle(square).animationDuration,
-        getComputedStyle(square).animationIterationCount,
-      ]),
-    );
-  expect(animations).toEqual([
-    ['4s', 'infinite'],
-    ['4s', 'infinite'],
-  ]);
-  await expect(page.getByText('Buscando atualizações')).toHaveCSS('animation-duration', '4s');
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  expect({ logo: await logo(page).boundingBox(), status: await status.boundingBox() }).toEqual(
+    before,
+  );
+  // The squares and the text carry on where the page's own were.
+  expect(await beats()).toEqual(staticBeats);
 });
 
 test('text files come compressed, and the home tab fetches no other screen until asked', async ({

@@ -24,6 +24,7 @@ import { Router } from '@/routes';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
+import { firstFrameMetrics, useFirstFrame } from './firstFrame';
 import { navigationRef } from '@/routes/navigationRef';
 
 // Diagnostics go to the console only.
@@ -32,9 +33,10 @@ LogBox.ignoreAllLogs();
 const DEFAULT_SETTINGS = { themeMode: 'light', themeColorPresets: 'default' } as const;
 
 export default function App() {
+  if (!useFirstFrame()) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics}>
         <ApiCacheProvider>
           <AuthProvider>
             <Suspense fallback={<LoadingFallback />}>

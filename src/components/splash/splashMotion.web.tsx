@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -43,16 +44,48 @@ const styles = StyleSheet.create({
   }),
 });
 
+// The same parts of the page's static splash (public/index.html), moving since it was drawn.
+const STATIC_PARTS = {
+  turnFromZero: '#static-splash .square:not(.faint)',
+  turnFromMinusOne: '#static-splash .square.faint',
+  pulse: '#static-splash .status',
+};
+
+/**
+ * Puts the animation of the element behind the returned ref on the beat of its static
+ * counterpart, so the app's splash takes over mid-turn instead of starting again from rest. It
+ * runs before the static splash is removed and before the browser paints; a later splash, with
+ * no counterpart left, simply starts.
+ */
+function useBeatOf(selector: string) {
+  const ref = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    // On the web a host component's ref is its DOM element.
+    const mine = (ref.current as Element | null)?.getAnimations?.()[0];
+    const theirs = globalThis.document?.querySelector(selector)?.getAnimations?.()[0];
+    if (mine && theirs?.startTime != null) mine.startTime = theirs.startTime;
+  }, [selector]);
+  return ref as never;
+}
+
 export function TurningSquare({ from, style }: TurningSquareProps) {
+  const isFromZero = from === 0;
+  const beat = useBeatOf(isFromZero ? STATIC_PARTS.turnFromZero : STATIC_PARTS.turnFromMinusOne);
   return (
     <View
+      ref={beat}
       testID="splash-square"
       pointerEvents="none"
-      style={[style, from === 0 ? styles.turnFromZero : styles.turnFromMinusOne]}
+      style={[style, isFromZero ? styles.turnFromZero : styles.turnFromMinusOne]}
     />
   );
 }
 
 export function PulsingText({ style, children }: PulsingTextProps) {
-  return <Text style={[style, styles.pulse]}>{children}</Text>;
+  const beat = useBeatOf(STATIC_PARTS.pulse);
+  return (
+    <Text ref={beat} style={[style, styles.pulse]}>
+      {children}
+    </Text>
+  );
 }
