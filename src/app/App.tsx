@@ -21,11 +21,11 @@ import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext
 import { FilterProvider } from '@/contexts/FilterContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
+import { navigationRef } from '@/routes/navigationRef';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
 import { firstFrameMetrics, useFirstFrame } from './firstFrame';
-import { navigationRef } from '@/routes/navigationRef';
 
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();

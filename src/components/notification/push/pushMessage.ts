@@ -1,5 +1,4 @@
 import type { PushMessage } from '@/platform/push';
-
 import { hasAndroid } from '@/utils/buildInfo';
 
 // Messages come from outside: a field of another type counts as absent.

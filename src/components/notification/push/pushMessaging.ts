@@ -2,10 +2,10 @@ import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import type { DeviceTokenRegistration } from '@/api/types';
 import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
+import { buildNumber, platform } from '@/utils/buildInfo';
 import { maskSecret } from '@/utils/maskSecret';
 import { rawStorage } from '@/utils/storage';
 
-import { buildNumber, platform } from '@/utils/buildInfo';
 import { appendPushLog } from './pushLog';
 import { pushPopupOf, type SetPushPopupState } from './pushPopup';
 
