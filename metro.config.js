@@ -1,5 +1,5 @@
 // Metro, with ES module imports kept as such so that production exports can drop the exports
-// nobody imports (tree shaking is switched on by the export scripts' environment).
+// nobody imports (tree shaking is switched on in the project's .env).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,5 +1,8 @@
 import { setUpTests } from 'react-native-reanimated';
 
+// Components are rendered here without the lazily loaded screens that bring these icons along.
+import '@/components/iconify/icons.deferred.generated';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 setUpTests();
 

@@ -15,12 +15,6 @@ export const DEMO = { ...ports(4010, 8080), outDir: 'dist-web' };
 export const E2E = { ...ports(4110, 8180), outDir: 'dist-e2e', env: { EXPO_PUBLIC_SHOWCASE: '1' } };
 export const BENCH = { ...ports(4210, 8280), outDir: 'dist-bench' };
 
-/** Production exports drop unused exports (needs the import support of metro.config.js). */
-export const EXPORT_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
 export function run(command, args, options = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', ...options });
@@ -36,7 +30,6 @@ export function run(command, args, options = {}) {
 export async function exportWeb({ apiPort, webPort, outDir, env: buildEnv = {} }) {
   const env = {
     ...process.env,
-    ...EXPORT_ENV,
     EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${apiPort}`,
     EXPO_PUBLIC_HOST_WEBSITE: `http://127.0.0.1:${webPort}`,
     ...buildEnv,
@@ -78,13 +71,18 @@ export async function startServers({ apiPort, webPort, outDir }, { log = false }
   };
 }
 
-/** Debian's chromium (or CHROMIUM_PATH), headless, with the machine's background traffic off. */
-export function launchChromium() {
-  const executablePath =
+/** Debian's chromium binary (the wrapper script adds flags we do not want), or CHROMIUM_PATH. */
+export function chromiumPath() {
+  return (
     process.env.CHROMIUM_PATH ??
-    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
+    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium')
+  );
+}
+
+/** Debian's chromium, headless, with the machine's background traffic off. */
+export function launchChromium() {
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
 }

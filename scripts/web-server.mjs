@@ -1,10 +1,13 @@
 // Serves an exported web build, falling back to index.html for every path that is not a file,
-// since on the web the start-up link is the page URL (/product/42, /?qrcode=…).
+// since on the web the start-up link is the page URL (/product/42, /?qrcode=…). Text files go out
+// brotli- or gzip-compressed as the browser's Accept-Encoding allows, as any production host does.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +23,47 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+// Pictures and fonts are compressed already; squeezing them again only costs time.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.txt', '.ico']);
+
+// Brotli's top quality takes seconds on the app bundle, too slow for the first request of a
+// freshly exported build; 9 keeps nearly all of the gain.
+const ENCODERS = {
+  br: promisify((input, done) =>
+    zlib.brotliCompress(
+      input,
+      {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: input.length,
+        },
+      },
+      done,
+    ),
+  ),
+  gzip: promisify((input, done) => zlib.gzip(input, { level: 9 }, done)),
+};
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: "br" or "gzip", the one with the
+ * higher weight (brotli on a tie, being smaller), or null when the client takes neither.
+ */
+export function chooseEncoding(acceptEncoding) {
+  const weights = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = ['br', 'gzip'].reduce((a, b) => (weightOf(b) > weightOf(a) ? b : a));
+  return weightOf(best) > 0 ? best : null;
+}
 
 async function fileAt(root, urlPath) {
   let decoded;
@@ -43,17 +86,51 @@ async function fileAt(root, urlPath) {
 
 export function createWebServer(dir) {
   const root = resolve(dir);
+  // A build's files do not change while it is served; a new export changes their time or size.
+  const compressed = new Map();
+  const compressedBody = (file, info, encoding) => {
+    const key = `${encoding}:${file}:${info.mtimeMs}:${info.size}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file).then((content) => ENCODERS[encoding](content));
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  };
+
   return http.createServer(async (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = (await fileAt(root, pathname)) ?? join(root, 'index.html');
-    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type };
-    // Hashed bundles can be cached for good; the page itself never.
-    headers['Cache-Control'] = pathname.startsWith('/_expo/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    try {
+      const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const file = (await fileAt(root, pathname)) ?? join(root, 'index.html');
+      const info = await stat(file);
+      const extension = extname(file).toLowerCase();
+      const headers = { 'Content-Type': TYPES[extension] ?? 'application/octet-stream' };
+      // Hashed bundles can be cached for good; the page itself never.
+      headers['Cache-Control'] = pathname.startsWith('/_expo/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      const encoding = COMPRESSIBLE.has(extension)
+        ? chooseEncoding(req.headers['accept-encoding'])
+        : null;
+      if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+      if (!encoding) {
+        res.writeHead(200, { ...headers, 'Content-Length': info.size });
+        if (req.method === 'HEAD') res.end();
+        else createReadStream(file).pipe(res);
+        return;
+      }
+      const body = await compressedBody(file, info, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(String(error?.message ?? error));
+    }
   });
 }
 

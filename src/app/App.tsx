@@ -24,10 +24,11 @@ import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
 import { documentTitle } from '@/routes/documentTitle';
+import { navigationRef } from '@/routes/navigationRef';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
-import { navigationRef } from './navigationRef';
+import { firstFrameMetrics, useFirstFrame } from './firstFrame';
 
 // Diagnostics go to the console only.
 LogBox.ignoreAllLogs();
@@ -35,9 +36,10 @@ LogBox.ignoreAllLogs();
 const DEFAULT_SETTINGS = { themeMode: 'light', themeColorPresets: 'default' } as const;
 
 export default function App() {
+  if (!useFirstFrame()) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstFrameMetrics}>
         <ApiCacheProvider>
           <AuthProvider>
             <Suspense fallback={<LoadingFallback />}>

@@ -1,8 +1,7 @@
 import { getInitialLink } from '@/platform/links';
+import { navigate, navigationRef } from '@/routes/navigationRef';
 import { paths } from '@/routes/paths';
 import { maskSecret } from '@/utils/maskSecret';
-
-import { navigate, navigationRef } from './navigationRef';
 
 const READY_CHECK_MS = 25;
 

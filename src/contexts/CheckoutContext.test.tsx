@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 
 import {
   CheckoutProvider,
@@ -11,7 +11,7 @@ import {
   type CheckoutState,
 } from './CheckoutContext';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 
 const INITIAL: CheckoutState = {
   activeStep: 0,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import type { Address, Id } from '@/api/types';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { paths, TABS_ROUTE } from '@/routes/paths';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { FilterState } from '@/api/types';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { paths, TABS_ROUTE } from '@/routes/paths';
 import { useSetState } from '@/utils/useSetState';
 

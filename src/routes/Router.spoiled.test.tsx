@@ -14,7 +14,7 @@ import {
 } from '@/api/sampleRecords';
 import { answerFrom, assertDrawsWhateverSpoiled } from '@/api/spoilTesting';
 import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';

@@ -1,4 +1,4 @@
-import { Construtor } from '@/app/Construtor';
+import { Construtor } from './Construtor';
 
 export function Router() {
   return <Construtor />;

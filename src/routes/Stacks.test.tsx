@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
-import { navigate, navigationRef } from '@/app/navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -6,21 +6,9 @@ import {
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AboutUs from '@/sections/about/AboutUs';
-import FaqScreen from '@/sections/about/FaqScreen';
-import PrivacyPolicy from '@/sections/about/PrivacyPolicy';
-import LoginScreen from '@/sections/account/LoginScreen';
-import PersonalInfo from '@/sections/account/PersonalInfo';
-import RegisterScreen from '@/sections/account/RegisterScreen';
-import NotificationScreen from '@/sections/notifications/NotificationScreen';
-import ProductDetailScreen from '@/sections/product/ProductDetailScreen';
-import QrCodeScreen from '@/sections/profile/QrCodeScreen';
-import CampaignScreen from '@/sections/search/CampaignScreen';
-import DepartmentScreen from '@/sections/search/DepartmentScreen';
-import BarbecueResultScreen from '@/sections/tools/BarbecueResultScreen';
-import DiaperResultScreen from '@/sections/tools/DiaperResultScreen';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { lazyScreen } from './lazyScreen';
 import { paths, TABS_ROUTE } from './paths';
 import { screenLayout } from './screenLayout';
 import { Tabs } from './Tabs';
@@ -32,6 +20,21 @@ const Stack = createStackNavigator();
 const showcase: typeof import('@/showcase/showcaseRoute') | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle it always
   process.env.EXPO_PUBLIC_SHOWCASE === '1' ? require('@/showcase/showcaseRoute') : null;
+
+// Every screen over the tabs arrives on first use; the tabs themselves come with the app.
+const AboutUs = lazyScreen(() => import('@/sections/about/AboutUs'));
+const FaqScreen = lazyScreen(() => import('@/sections/about/FaqScreen'));
+const PrivacyPolicy = lazyScreen(() => import('@/sections/about/PrivacyPolicy'));
+const LoginScreen = lazyScreen(() => import('@/sections/account/LoginScreen'));
+const PersonalInfo = lazyScreen(() => import('@/sections/account/PersonalInfo'));
+const RegisterScreen = lazyScreen(() => import('@/sections/account/RegisterScreen'));
+const NotificationScreen = lazyScreen(() => import('@/sections/notifications/NotificationScreen'));
+const ProductDetailScreen = lazyScreen(() => import('@/sections/product/ProductDetailScreen'));
+const QrCodeScreen = lazyScreen(() => import('@/sections/profile/QrCodeScreen'));
+const CampaignScreen = lazyScreen(() => import('@/sections/search/CampaignScreen'));
+const DepartmentScreen = lazyScreen(() => import('@/sections/search/DepartmentScreen'));
+const BarbecueResultScreen = lazyScreen(() => import('@/sections/tools/BarbecueResultScreen'));
+const DiaperResultScreen = lazyScreen(() => import('@/sections/tools/DiaperResultScreen'));
 
 export function Stacks() {
   const { palette } = useTheme();

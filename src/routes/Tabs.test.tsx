@@ -4,7 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from './navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';

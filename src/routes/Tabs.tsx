@@ -10,14 +10,12 @@ import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
 import { Picture } from '@/components/ui/Picture';
-import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 import ProductScreen from '@/sections/home/ProductScreen';
-import ProfileScreen from '@/sections/profile/ProfileScreen';
-import SearchScreen from '@/sections/search/SearchScreen';
 import { bgBlur } from '@/theme/css';
 import { type Theme, useTheme } from '@/theme/ThemeProvider';
 
 import { CartButton } from './CartButton';
+import { lazyScreen } from './lazyScreen';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
 import { ScreenFocusScope } from './ScreenFocusScope';
@@ -28,6 +26,11 @@ import type { TabBarButtonProps } from './TabButtonLayout';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab is what the app opens on; the other tabs arrive on first use.
+const SearchScreen = lazyScreen(() => import('@/sections/search/SearchScreen'));
+const CheckoutScreen = lazyScreen(() => import('@/sections/checkout/CheckoutScreen'));
+const ProfileScreen = lazyScreen(() => import('@/sections/profile/ProfileScreen'));
 
 // Until the profile tab's own view takes the guard, the tab wears it.
 function GuardedProfileScreen() {

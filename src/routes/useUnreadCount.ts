@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useGetTokenNotificationIfTokenExists } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
+import { getFcmToken } from '@/components/notification/push/pushMessaging';
 import { maskSecret } from '@/utils/maskSecret';
-import { getFcmToken } from '@/app/push/pushMessaging';
 
 import { countUnread } from './badges';
 

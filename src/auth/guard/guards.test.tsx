@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
 import type { AuthUser } from '@/api/types';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { paths } from '@/routes/paths';

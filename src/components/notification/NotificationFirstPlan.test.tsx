@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { fcmListner } from '@/app/push/pushMessaging';
-import { closedPushPopup, type PushPopupState } from '@/app/push/pushPopup';
 import { imagemLogo } from '@/components/images';
 import { NotificationFirstPlan } from '@/components/modal';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
@@ -11,6 +9,9 @@ import { UIProvider } from '@/components/ui/UIProvider';
 import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { fcmListner } from './push/pushMessaging';
+import { closedPushPopup, type PushPopupState } from './push/pushPopup';
 
 jest.mock('@/platform/push', () => ({
   push: require('@/platform/push/memoryPush').createMemoryPush(),

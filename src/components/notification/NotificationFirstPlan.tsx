@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { closedPushPopup, type PushPopupState, type SetPushPopupState } from '@/app/push/pushPopup';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
 import { Button, ButtonText } from '@/components/ui/Button';
@@ -15,6 +14,8 @@ import {
 import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+
+import { closedPushPopup, type PushPopupState, type SetPushPopupState } from './push/pushPopup';
 
 export type NotificationFirstPlanProps = {
   vet: PushPopupState;

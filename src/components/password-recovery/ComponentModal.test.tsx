@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/api/fakeApi';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { paths } from '@/routes/paths';
 import { fakeStore, renderAccountFrame, resetSession } from '@/sections/account/accountTestFrame';

@@ -2,7 +2,7 @@ import { validate } from 'email-validator';
 import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { User } from '@/app/Construtor';
+import { User } from '@/contexts/User';
 import { RedefinirEmail } from '@/auth/identityFunctions';
 import { CustomTextInput } from '@/components/custom-text-input';
 import { Iconify } from '@/components/iconify/Iconify';

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useGetProducts } from '@/api/hooks/product';
 import { useGetScreenByName } from '@/api/hooks/screen';
 import { useGetVersionLatest } from '@/api/hooks/version';
-import { buildNumber, platform } from '@/app/buildInfo';
 import { SwitchError } from '@/components/error/SwitchError';
 import { SplashScreen } from '@/components/splash';
 import { Box } from '@/components/ui/Box';
 import { useTheme } from '@/theme/ThemeProvider';
+import { buildNumber, platform } from '@/utils/buildInfo';
 
 import { UpdatePage } from './UpdatePage';
 

@@ -1,2 +1,2 @@
 export { Update, type UpdateProps } from './Update';
-export { hasAndroid, platform, versaoAndroid, versaoIos } from '@/app/buildInfo';
+export { hasAndroid, platform, versaoAndroid, versaoIos } from '@/utils/buildInfo';

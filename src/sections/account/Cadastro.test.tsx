@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { FakeApi } from '@/api/fakeApi';
 import { useGetMe, useGetPoints } from '@/api/hooks/user';
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { paths } from '@/routes/paths';
 

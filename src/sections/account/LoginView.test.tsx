@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/api/fakeApi';
-import { navigate, navigationRef } from '@/app/navigationRef';
+import { navigate, navigationRef } from '@/routes/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { paths } from '@/routes/paths';
 

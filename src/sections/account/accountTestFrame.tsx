@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { setSession } from '@/api/session';
 import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { Stacks } from '@/routes/Stacks';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigationRef';
+import { navigate } from '@/routes/navigationRef';
 
 import { makeLine, OPEN, renderCart, storedCart, waitForCount } from './checkoutTestUtils';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 
 const NOTICE = /^As comprar pelo app estão desabilitadas temporariamente\./;
 

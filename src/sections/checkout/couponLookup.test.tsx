@@ -7,7 +7,7 @@ import { CheckoutProvider, useCheckoutContext } from '@/contexts/CheckoutContext
 
 import { couponPath, handleApllyDiscount } from './couponLookup';
 
-jest.mock('@/app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
 
 let api: FakeApi;
 

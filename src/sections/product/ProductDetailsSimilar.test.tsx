@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NamedRef, Product } from '@/api/types';
-import { navigationRef } from '@/app/navigationRef';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import {
   FilterProvider,
   useFilterContext,
   type FilterContextValue,
 } from '@/contexts/FilterContext';
+import { navigationRef } from '@/routes/navigationRef';
 import { paths, TABS_ROUTE } from '@/routes/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

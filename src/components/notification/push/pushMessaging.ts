@@ -1,13 +1,11 @@
-import * as Device from 'expo-device';
-
 import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import type { DeviceTokenRegistration } from '@/api/types';
 import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
+import { buildNumber, platform } from '@/utils/buildInfo';
 import { maskSecret } from '@/utils/maskSecret';
 import { rawStorage } from '@/utils/storage';
 
-import { buildNumber, platform } from '../buildInfo';
 import { appendPushLog } from './pushLog';
 import { pushPopupOf, type SetPushPopupState } from './pushPopup';
 
@@ -28,7 +26,11 @@ export async function getFcmToken(): Promise<string | null> {
   }
 }
 
-function deviceModel(): string {
+// Fetched only when a token is registered, which the web's inert push service never gets to:
+// the device library (and the user-agent parser it brings on the web) stays out of the page's
+// first load.
+async function deviceModel(): Promise<string> {
+  const Device = await import('expo-device');
   return `${Device.deviceName ?? ''} - ${Device.modelName ?? ''}`;
 }
 
@@ -55,13 +57,13 @@ async function registerToken(): Promise<void> {
   }
   if (!token) return;
 
-  const registration: DeviceTokenRegistration = {
-    token,
-    device: platform,
-    model: deviceModel(),
-    version: buildNumber,
-  };
   try {
+    const registration: DeviceTokenRegistration = {
+      token,
+      device: platform,
+      model: await deviceModel(),
+      version: buildNumber,
+    };
     await apiClient.post(endpoints.notification.addToken, registration);
   } catch {
     // The failure is an ApiError, which may echo the request: only the masked token is written.

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { NotificationFirstPlan } from '@/components/modal';
-import { Update } from '@/components/update';
-import { WelcomeView } from '@/components/welcome/WelcomeView';
-import { Stacks } from '@/routes/Stacks';
-
 import {
   closedPushPopup,
   fcmListner,
   type PushPopupState,
   requestUserPermission,
-} from './push/pushMessaging';
+} from '@/components/notification/push/pushMessaging';
+import { Update } from '@/components/update';
+import { WelcomeView } from '@/components/welcome/WelcomeView';
+
+import { Stacks } from './Stacks';
 
 export { User } from '@/contexts/User';
 

@@ -1,6 +1,5 @@
 import type { PushMessage } from '@/platform/push';
-
-import { hasAndroid } from '../buildInfo';
+import { hasAndroid } from '@/utils/buildInfo';
 
 // Messages come from outside: a field of another type counts as absent.
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
