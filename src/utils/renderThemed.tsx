@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -20,7 +21,11 @@ export function Themed({
   );
 }
 
-/** Renders `node` inside the app's theme (for tests). */
+/** Renders `node` inside the app's theme and a navigation container, as the root draws screens. */
 export function renderThemed(node: ReactElement) {
-  return render(<Themed>{node}</Themed>);
+  return render(
+    <Themed>
+      <NavigationContainer>{node}</NavigationContainer>
+    </Themed>,
+  );
 }

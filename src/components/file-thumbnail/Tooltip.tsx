@@ -12,7 +12,7 @@ export type TooltipProps = {
   children: ReactNode;
 };
 
-/** Shows `title` above its content while a pointer rests on it. */
+/** Shows `title` over the foot of its content while a pointer rests on it. */
 export function Tooltip({ title, style, children }: TooltipProps) {
   const { palette } = useTheme();
   const { hovered, hoverProps } = useHover();
@@ -37,9 +37,9 @@ export function Tooltip({ title, style, children }: TooltipProps) {
 
 const styles = StyleSheet.create({
   bubble: {
+    // Inside the content's own box, so that a clipping tile does not cut it off.
     position: 'absolute',
-    bottom: '100%',
-    marginBottom: 4,
+    bottom: 4,
     alignSelf: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -117,6 +117,8 @@ export const useDropZone: UseDropZone = (options) => {
     accept: acceptAttribute(options.accept),
     multiple: options.multiple ?? true,
     disabled: options.disabled,
+    // The zone around the input opens it on a click; its own click must not reach the zone again.
+    onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
     onChange: (event: { currentTarget: HTMLInputElement }) => {
       const target = event.currentTarget;
       const files = Array.from(target.files ?? []);
