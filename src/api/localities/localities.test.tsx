@@ -92,7 +92,7 @@ describe('the lookups', () => {
       'a place without state',
       json({ localidade: 'São Paulo' }),
       () => fetchPostcode('01310100'),
-      'shape',
+      'notFound',
     ],
     [
       'a state that is no text',

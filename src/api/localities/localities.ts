@@ -134,6 +134,10 @@ export async function fetchPostcode(cep: string, signal?: AbortSignal): Promise<
   const flag = fieldOf(body, 'erro');
   if (flag === true || flag === 'true') throw new LookupError('notFound', 'CEP não encontrado');
   const uf = fieldOf(body, 'uf');
+  // The service leaves the state out for a code it does not know.
+  if (uf === undefined || uf === null || uf === '') {
+    throw new LookupError('notFound', 'CEP não encontrado');
+  }
   if (typeof uf !== 'string' || !uf.trim()) {
     throw new LookupError('shape', 'A resposta do CEP não tem estado');
   }
