@@ -14,10 +14,11 @@ test('the app opens on the home tab with the logo and the bell, and switches the
   await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
 
-  // Each tab shows its own screen: the home sections, or the name of a screen still to come.
+  // Each tab shows its own screen: the home sections, the cart, or the name of a screen still
+  // to come.
   for (const [label, shown] of [
     ['Pesquisar', page.getByText('search', { exact: true })],
-    ['Carrinho', page.getByText('cart', { exact: true })],
+    ['Carrinho', page.getByRole('heading', { name: 'Confirmar' })],
     ['Conta', page.getByText('profile', { exact: true })],
     ['Início', page.getByRole('heading', { name: 'Departamentos' })],
   ] as const) {

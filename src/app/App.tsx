@@ -12,6 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ApiCacheProvider } from '@/api/swr';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SnackbarHost } from '@/components/snackbar/SnackbarHost';
 import { SplashScreen } from '@/components/splash';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { CheckoutProvider } from '@/contexts/CheckoutContext';
@@ -121,6 +122,7 @@ export function AppChildren() {
           </CheckoutProvider>
         </ConectivityProvider>
         <AlertHost />
+        <SnackbarHost />
       </SafeAreaView>
     </UIProvider>
   );

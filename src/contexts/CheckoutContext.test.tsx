@@ -64,7 +64,7 @@ async function renderCart() {
 async function settle(result: { current: CheckoutContextValue }) {
   await waitFor(async () => {
     const value = result.current;
-    expect(value.total).toBe(value.subTotal - value.discount + value.shipping);
+    expect(value.total).toBe(value.subTotal - value.discount + Math.max(0, value.shipping));
     expect(await stored()).toEqual(stateOf(value));
   });
 }
@@ -153,6 +153,56 @@ describe('recompute', () => {
       { items: [line(1, 10)], subTotal: 10, totalItems: 1 },
     ],
     [
+      'free shipping (−1) adds nothing to the total',
+      [(c) => c.onAddToCart(line(1, 10, 3)), (c) => c.onApplyShipping(-1)],
+      { subTotal: 30, shipping: -1, total: 30 },
+    ],
+    [
+      'free shipping with a discount',
+      [
+        (c) => c.onAddToCart(line(1, 10, 3)),
+        (c) => c.onApplyShipping(-1),
+        (c) => c.onApplyDiscount(4),
+      ],
+      { discount: 4, shipping: -1, total: 26 },
+    ],
+    [
+      'a discount above lines plus shipping is capped there: the total is 0',
+      [
+        (c) => c.onAddToCart(line(1, 10, 3)),
+        (c) => c.onApplyShipping(5),
+        (c) => c.onApplyDiscount(50),
+      ],
+      { subTotal: 30, discount: 35, shipping: 5, total: 0 },
+    ],
+    [
+      'a negative discount counts as none',
+      [(c) => c.onAddToCart(line(1, 10)), (c) => c.onApplyDiscount(-5)],
+      { discount: 0, total: 10 },
+    ],
+    [
+      'removing lines after a discount brings the discount down to what is left',
+      [
+        (c) => c.onAddToCart(line(1, 10)),
+        (c) => c.onAddToCart(line(2, 20)),
+        (c) => c.onApplyDiscount(25),
+        (c) => c.onDeleteCart(2),
+      ],
+      { subTotal: 10, discount: 10, total: 0 },
+    ],
+    [
+      'amounts that are no finite number change nothing',
+      [
+        (c) => c.onAddToCart(line(1, 10)),
+        (c) => c.onApplyDiscount(2),
+        (c) => c.onApplyShipping(5),
+        (c) => c.onApplyDiscount(Number.NaN),
+        (c) => c.onApplyShipping(Number.POSITIVE_INFINITY),
+        (c) => c.onApplyDiscount('3' as unknown as number),
+      ],
+      { discount: 2, shipping: 5, total: 13 },
+    ],
+    [
       'an address chosen in step 1 moves on to step 2 and stays',
       [(c) => c.onGotoStep(1), (c) => c.onCreateBilling(ADDRESS)],
       { activeStep: 2, billing: ADDRESS },
@@ -184,7 +234,7 @@ describe('recompute', () => {
     expect(await stored()).toEqual(stateOf(result.current));
   });
 
-  it('sets total from the amounts the run began with, settling on the next run', async () => {
+  it('writes the settled totals last, after the fields they come from', async () => {
     const { result } = await renderCart();
     const seen: number[][] = [];
     const setItem = jest.mocked(AsyncStorage.setItem);
@@ -199,7 +249,8 @@ describe('recompute', () => {
       const record = JSON.parse(text) as CheckoutState;
       seen.push([record.subTotal, record.total]);
     }
-    // The first run writes subTotal 10 with the total of the empty cart; the second fixes it.
+    // The record is written field by field, so one write holds subTotal 10 beside the empty
+    // cart's total; the last holds both settled.
     expect(seen).toContainEqual([10, 0]);
     expect(seen.at(-1)).toEqual([10, 10]);
   });
@@ -296,6 +347,16 @@ describe('persistence', () => {
 
     expect(result.current.items).toEqual([...SAVED.items, line(3, 1)]);
     expect(result.current).toMatchObject({ subTotal: 26, totalItems: 4, total: 28 });
+  });
+
+  it('counts a stored negative quantity as none, and stores it so', async () => {
+    await AsyncStorage.setItem(
+      'checkout',
+      JSON.stringify({ ...INITIAL, items: [line(1, 10, -2), line(2, 5, 1)] }),
+    );
+    const { result } = await renderCart();
+    expect(result.current.items.map((item) => item.quantity)).toEqual([0, 1]);
+    expect(result.current).toMatchObject({ subTotal: 5, totalItems: 1, total: 5 });
   });
 
   it.each([

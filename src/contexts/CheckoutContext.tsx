@@ -101,6 +101,40 @@ function isCheckoutState(value: unknown): value is CheckoutState {
   );
 }
 
+/** What a shipping amount adds to the total: −1 (free shipping from a coupon) adds nothing. */
+export function shippingCost(shipping: number): number {
+  return shipping > 0 ? shipping : 0;
+}
+
+/** What there is to pay before any discount: the lines plus the shipping cost. */
+export function payableAmount(subTotal: number, shipping: number): number {
+  return Math.max(0, subTotal + shippingCost(shipping));
+}
+
+/** A discount brought within 0 and the amount to pay. */
+export function capDiscount(discount: number, payable: number): number {
+  return Math.min(Math.max(discount, 0), payable);
+}
+
+type CartTotals = Pick<
+  CheckoutState,
+  'subTotal' | 'totalItems' | 'discount' | 'shipping' | 'total'
+>;
+
+/**
+ * The derived amounts of a cart. An empty cart keeps no discount or shipping; otherwise the
+ * discount lies between 0 and what there is to pay (lines plus shipping cost), so the total is
+ * never below zero, whatever a coupon said or however many lines left the cart after it.
+ */
+export function cartTotals(items: CartLine[], discount: number, shipping: number): CartTotals {
+  const subTotal = items.reduce((sum, line) => sum + line.quantity * line.price, 0);
+  const totalItems = items.reduce((sum, line) => sum + line.quantity, 0);
+  if (items.length === 0) return { subTotal, totalItems, discount: 0, shipping: 0, total: 0 };
+  const payable = payableAmount(subTotal, shipping);
+  const capped = capDiscount(discount, payable);
+  return { subTotal, totalItems, discount: capped, shipping, total: payable - capped };
+}
+
 type Change = (state: CheckoutState) => Partial<CheckoutState>;
 
 // Readers outside a provider get an empty record rather than a crash; every reader of the app
@@ -137,21 +171,24 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     void reset();
   }, [restored, isValid, reset]);
 
-  // Each run works on the state as it stood when it began; the fields it changes set off the
-  // next run, which settles `total`.
-  const { items, activeStep, billing, discount, shipping, subTotal } = cart;
+  // Every derived field comes from the lines and amounts this run began with; the fields it
+  // writes set off one more run, which finds nothing left to change.
+  const { items, activeStep, billing, discount, shipping } = cart;
   useEffect(() => {
     if (!isReady) return;
-    const count = items.reduce((sum, line) => sum + line.quantity, 0);
-    const amount = items.reduce((sum, line) => sum + line.quantity * line.price, 0);
-    const hasItems = items.length > 0;
-    void update('subTotal', amount);
-    void update('totalItems', count);
+    // A stored line may carry a negative quantity; it counts, and shows, as none.
+    const lines = items.some((line) => line.quantity < 0)
+      ? items.map((line) => (line.quantity < 0 ? { ...line, quantity: 0 } : line))
+      : items;
+    const totals = cartTotals(lines, discount, shipping);
+    if (lines !== items) void update('items', lines);
+    void update('subTotal', totals.subTotal);
+    void update('totalItems', totals.totalItems);
     void update('billing', activeStep === 1 ? null : billing);
-    void update('discount', hasItems ? discount : 0);
-    void update('shipping', hasItems ? shipping : 0);
-    void update('total', subTotal - discount + shipping);
-  }, [isReady, items, activeStep, billing, discount, shipping, subTotal, update]);
+    void update('discount', totals.discount);
+    void update('shipping', totals.shipping);
+    void update('total', totals.total);
+  }, [isReady, items, activeStep, billing, discount, shipping, update]);
 
   // Declared after the recompute so that, on the render the restore lands in, the queued changes
   // are written last and their fields set off the next recompute.
@@ -221,12 +258,18 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     [apply],
   );
 
+  // A NaN would be stored as null, and a record with a null amount is thrown away at the next
+  // start, cart and all: amounts that are no finite number change nothing.
   const onApplyDiscount = useCallback(
-    (amount: number) => apply(() => ({ discount: amount })),
+    (amount: number) => {
+      if (isFiniteNumber(amount)) apply(() => ({ discount: amount }));
+    },
     [apply],
   );
   const onApplyShipping = useCallback(
-    (amount: number) => apply(() => ({ shipping: amount })),
+    (amount: number) => {
+      if (isFiniteNumber(amount)) apply(() => ({ shipping: amount }));
+    },
     [apply],
   );
 

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useSettingsContext, type ThemeDirection } from '@/components/settings/SettingsProvider';
 
+import { breakpoints, type Breakpoints } from './breakpoints';
 import { createContrast } from './contrast';
 import { customShadows, type CustomShadows } from './customShadows';
 import { palette, type Palette } from './palette';
@@ -10,6 +11,8 @@ import { shadows, type ShadowStyle } from './shadows';
 
 export type Theme = {
   palette: Palette;
+  /** Width queries against the window, for layouts that follow its size. */
+  breakpoints: Breakpoints;
   /** The preset's `primary` is a box-shadow text rather than a shadow style. */
   customShadows: Omit<CustomShadows, 'primary'> & { primary: string };
   direction: ThemeDirection;
@@ -34,6 +37,7 @@ export function createTheme(
       // Merged per colour so a contrast override keeps the background colours it does not name.
       background: { ...base.background, ...contrastOverride.palette?.background },
     },
+    breakpoints,
     customShadows: { ...customShadows(mode), ...presetOverride.customShadows },
     direction,
     shadows: shadows(mode),

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { CheckoutView } from './CheckoutView';
 
+/** The screen of the `cart` tab. */
 export default function CheckoutScreen() {
-  return <PlaceholderScreen name="cart" />;
+  return <CheckoutView />;
 }

@@ -3,8 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { useGetScreenByName } from '@/api/hooks/screen';
 import { SwitchError } from '@/components/error/SwitchError';
-import { ComingSoon } from '@/components/status/ComingSoon';
-import { NotOperating } from '@/components/status/NotOperating';
+import { workGate } from '@/components/status/workGate';
 import { Box } from '@/components/ui/Box';
 import { VStack } from '@/components/ui/VStack';
 import { useConectivityContext } from '@/contexts/ConectivityContext';
@@ -40,23 +39,8 @@ export function ProductView() {
     [components],
   );
 
-  if (work?.isOperating !== true) {
-    return (
-      <NotOperating
-        notOperatingTitle={work?.notOperatingTitle}
-        notOperatingSubtitle={work?.notOperatingSubtitle}
-      />
-    );
-  }
-  if (work.isBeingWorked === true) {
-    return (
-      <ComingSoon
-        willBeFinishedAt={work.willBeFinishedAt}
-        beingWorkedTitle={work.beingWorkedTitle}
-        beingWorkedDescription={work.beingWorkedDescription}
-      />
-    );
-  }
+  const gate = workGate(work);
+  if (gate) return gate;
   if (conectivity?.isConnected !== true) return <SwitchError />;
   if (screenError) return <SwitchError error={screenError} />;
 
