@@ -4,9 +4,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { createTheme } from '@/theme/ThemeProvider';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
 import type { PresetName } from '@/theme/presets';
-import { Themed } from '@/utils/renderThemed';
 
 import {
   AvatarShape,
@@ -30,9 +30,11 @@ const shades = (preset: PresetName, roles: readonly Role[] = ROLES) => {
 async function draw(node: ReactElement, preset: PresetName = 'default') {
   const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: NAV_PRIMARY } };
   const view = await render(
-    <Themed preset={preset}>
-      <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
-    </Themed>,
+    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: preset }}>
+      <ThemeProvider>
+        <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
+      </ThemeProvider>
+    </SettingsProvider>,
   );
   return view.container;
 }

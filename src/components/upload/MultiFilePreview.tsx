@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FileThumbnail from '@/components/file-thumbnail';
@@ -11,6 +12,16 @@ import { fData } from '@/utils/formatNumber';
 import { FadeItem } from './FadeItem';
 import { RemoveButton } from './RemoveButton';
 
+/** A row's own key is its preview (or path); rows without one, or sharing one, take their place. */
+function keysOf(files: readonly FileValue[]): string[] {
+  return listKeys(
+    files.map((file) => {
+      const facts = fileData(file);
+      return facts.key || facts.path || undefined;
+    }),
+  );
+}
+
 export type MultiFilePreviewProps = {
   files?: readonly FileValue[] | null;
   /** Tiles instead of rows. */
@@ -23,14 +34,10 @@ export type MultiFilePreviewProps = {
 /** The chosen files, as rows with their name and size, or as picture tiles. */
 export function MultiFilePreview({ files, thumbnail, onRemove, sx }: MultiFilePreviewProps) {
   const { palette } = useTheme();
+  // The keys of the first draw: those entries are shown at once, later ones enter.
+  const [firstKeys] = useState(() => new Set(Array.isArray(files) ? keysOf(files) : []));
   if (!Array.isArray(files)) return null;
-  // A row's own key is its preview (or path); rows without one, or sharing one, take their place.
-  const keys = listKeys(
-    files.map((file) => {
-      const facts = fileData(file);
-      return facts.key || facts.path || undefined;
-    }),
-  );
+  const keys = keysOf(files);
   const border = alpha(palette.grey[500], 0.16);
 
   return (
@@ -43,6 +50,7 @@ export function MultiFilePreview({ files, thumbnail, onRemove, sx }: MultiFilePr
           return (
             <FadeItem
               key={keys[index]}
+              isFirst={firstKeys.has(keys[index])}
               style={mergeStyles([styles.tile, { borderColor: border }], sx)}
             >
               <FileThumbnail tooltip imageView file={file} />

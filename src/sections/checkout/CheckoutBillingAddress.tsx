@@ -11,6 +11,7 @@ import { listKeys } from '@/utils/files';
 import { useBoolean } from '@/utils/useBoolean';
 
 import { AddressItem, AddressNewForm } from './address';
+import { CheckoutSummary } from './CheckoutSummary';
 import type { DeliveryAddress } from './address/types';
 
 const idOf = (address: unknown) => {
@@ -64,6 +65,13 @@ export default function CheckoutBillingAddress() {
           Novo Endereço
         </Text>
       </Pressable>
+
+      <CheckoutSummary
+        shipping={checkout.shipping}
+        total={checkout.total}
+        subTotal={checkout.subTotal}
+        discount={checkout.discount}
+      />
 
       <AddressNewForm
         open={form.value}

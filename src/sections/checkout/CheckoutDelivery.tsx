@@ -1,9 +1,10 @@
 import { useController, useFormContext } from 'react-hook-form';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useResponsive } from '@/utils/useResponsive';
 
 import { CheckoutCard } from './CheckoutCard';
 import type { CheckoutOption } from './checkoutOptions';
@@ -17,9 +18,6 @@ const ICONS: Record<string, string> = {
   Standard: 'carbon:delivery',
   Express: 'carbon:rocket',
 };
-
-// Two columns from this width on.
-const WIDE = 600;
 
 export type CheckoutDeliveryProps = ViewProps & {
   options: readonly CheckoutOption<number>[];
@@ -71,8 +69,7 @@ export default function CheckoutDelivery({
 }: CheckoutDeliveryProps) {
   const { control } = useFormContext();
   const { field } = useController({ name: 'delivery', control });
-  const { width } = useWindowDimensions();
-  const columns = width >= WIDE ? 2 : 1;
+  const columns = useResponsive('up', 'sm') ? 2 : 1;
   return (
     <CheckoutCard title="Delivery" {...other}>
       <View role="radiogroup" aria-label="Delivery" style={styles.grid}>

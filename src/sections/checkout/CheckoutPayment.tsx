@@ -6,6 +6,8 @@ import * as yup from 'yup';
 import FormProvider from '@/components/hook-form';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
 
+import { CheckoutSummary } from './CheckoutSummary';
+
 export { PAYMENT_CHOICES, SAVED_CARD_CHOICES, SHIPPING_CHOICES } from './checkoutOptions';
 
 export type PaymentFormValues = { delivery: number; payment: string };
@@ -51,7 +53,15 @@ export default function CheckoutPayment() {
   return (
     <FormProvider methods={methods} onSubmit={methods.handleSubmit(makePaymentSubmit(checkout))}>
       <View />
-      <View />
+      <View>
+        <CheckoutSummary
+          total={checkout.total}
+          subTotal={checkout.subTotal}
+          discount={checkout.discount}
+          shipping={checkout.shipping}
+          onEdit={() => checkout.onGotoStep(0)}
+        />
+      </View>
     </FormProvider>
   );
 }

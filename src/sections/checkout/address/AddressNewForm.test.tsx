@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { showAlert } from '@/platform/alert';
+import { snackbarStore } from '@/components/snackbar/snackbarStore';
 import { renderThemed } from '@/utils/renderThemed';
 
 import { AddressNewForm } from './AddressNewForm';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const STATES = [
   { id: 33, sigla: 'RJ', nome: 'Rio de Janeiro' },
@@ -43,7 +41,6 @@ beforeEach(() => {
   lookups = [];
   pending = [];
   holdPostcodes = false;
-  jest.mocked(showAlert).mockClear();
   jest.spyOn(global, 'fetch').mockImplementation(((url: string, init: RequestInit) => {
     lookups.push(url);
     if (url.includes('/localidades/estados?')) return Promise.resolve(respond(STATES));
@@ -236,7 +233,10 @@ describe('AddressNewForm save', () => {
     };
     await waitFor(() => expect(onCreate).toHaveBeenCalledWith(record));
     expect(api.requestsTo('/api/user/address')[0].body).toEqual(record);
-    expect(showAlert).toHaveBeenCalledWith('Endereço cadastrado com sucesso!');
+    expect(snackbarStore.current()).toMatchObject({
+      message: 'Endereço cadastrado com sucesso!',
+      variant: 'success',
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -248,7 +248,10 @@ describe('AddressNewForm save', () => {
     await save();
 
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Não foi possível cadastrar seu endereço!'),
+      expect(snackbarStore.current()).toMatchObject({
+        message: 'Não foi possível cadastrar seu endereço!',
+        variant: 'error',
+      }),
     );
     expect(onCreate).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

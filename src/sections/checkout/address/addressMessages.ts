@@ -1,7 +1,7 @@
-import { showAlert } from '@/platform/alert';
+import { showSnackbar } from '@/components/snackbar/snackbarStore';
 
 /** The transient messages of the address save. */
 export const addressMessages = {
-  success: (text: string) => showAlert(text),
-  error: (text: string) => showAlert(text),
+  success: (text: string) => showSnackbar(text, { variant: 'success' }),
+  error: (text: string) => showSnackbar(text, { variant: 'error' }),
 };

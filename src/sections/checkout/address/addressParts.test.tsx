@@ -10,8 +10,6 @@ import { applyFilter } from './AddressListDialog';
 import { SearchNotFound } from './SearchNotFound';
 import type { AddressBookEntry } from './types';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const HOME = {
   id: 1,
   principal: true,
