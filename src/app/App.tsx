@@ -20,6 +20,7 @@ import { ConectivityProvider } from '@/contexts/ConectivityContext';
 import { ConfigProvider } from '@/contexts/ConfigContext';
 import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext';
 import { FilterProvider } from '@/contexts/FilterContext';
+import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
@@ -116,7 +117,9 @@ export function AppChildren() {
           <CheckoutProvider>
             <FilterProvider>
               <ConfigProvider>
-                <Router />
+                <ShoppingListProvider>
+                  <Router />
+                </ShoppingListProvider>
               </ConfigProvider>
             </FilterProvider>
           </CheckoutProvider>

@@ -49,6 +49,15 @@ const STACK_ROUTES = [
   paths.register,
 ];
 
+// Routes whose screens are built draw more than their name.
+const BUILT_ROUTES: string[] = [
+  paths.details,
+  paths.departments,
+  paths.barbecueresult,
+  paths.diaperresult,
+  paths.swipper,
+];
+
 describe('Stacks', () => {
   it('starts on the home tab with the four tab buttons', async () => {
     await renderFrame();
@@ -63,7 +72,7 @@ describe('Stacks', () => {
     await act(() => navigate(route, { id: '42' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     // Screens still to be built show their route's name.
-    if (route !== paths.details) expect(screen.getByText(route)).toBeOnTheScreen();
+    if (!BUILT_ROUTES.includes(route)) expect(screen.getByText(route)).toBeOnTheScreen();
   });
 
   it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {
