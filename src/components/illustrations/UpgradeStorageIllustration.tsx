@@ -41,8 +41,12 @@ function Gradient({
   );
 }
 
-const CLOUD = cloudPath(170, 150, 150);
-const ARROW = 'M170 78l24 26h-14v30h-20v-30h-14Z';
+// The cloud as one outline (a flat bottom and three bumps), so that the even-odd rule cuts only
+// the arrow out of it.
+const CLOUD = 'M96 150H244a22 22 0 0 0-6-43a36 36 0 0 0-66-22a34 34 0 0 0-64 18a25 25 0 0 0-12 47Z';
+const ARROW = 'M170 96l18 20h-11v24h-14v-24h-11Z';
+// The back: the same outline, larger and set off to the left.
+const BACK_SHIFT = 'translate(160 154) scale(1.12) translate(-170 -150)';
 const SLOTS = Array.from({ length: 9 }, (_, i) => 200 + i * 12);
 
 /** Uploading to cloud storage: a cloud joined by a cable to a server rack, a folder before it. */
@@ -87,7 +91,7 @@ function UpgradeStorageIllustration(props: IllustrationProps) {
         d="M60 318c0-8 60-14 140-14s140 6 140 14-60 14-140 14-140-6-140-14Z"
       />
 
-      <Path fill={`url(#${ids.cloud})`} d={cloudPath(160, 156, 166)} />
+      <Path fill={`url(#${ids.cloud})`} d={CLOUD} transform={BACK_SHIFT} />
       <Path
         fill={`url(#${ids.cable})`}
         d="M206 150h8v30c0 10 6 16 16 16h14v8h-14c-14 0-24-10-24-24ZM240 188h12v24h-12Z"

@@ -102,11 +102,11 @@ export function Upload({
                 size="sm"
                 sx={{ textAlign: 'center', color: textColor ?? palette.text.secondary }}
               >
-                Solte os arquivos, ou clique em
+                {'Solte os arquivos, ou clique em '}
                 <Text size="sm" underline sx={{ color: textColor ?? palette.primary.dark }}>
-                  {' escolher '}
+                  escolher
                 </Text>
-                arquivos da sua máquina
+                {' arquivos da sua máquina'}
               </Text>
             </View>
           )}

@@ -127,7 +127,8 @@ export function SelectField({
   const shown =
     chosen.length === 0 ? (
       placeholder ? (
-        <Text size="md" sx={{ color: palette.text.disabled }}>
+        // The secondary text colour: the disabled one is too faint to read.
+        <Text size="md" sx={{ color: palette.text.secondary }}>
           {placeholder}
         </Text>
       ) : null
