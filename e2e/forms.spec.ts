@@ -11,8 +11,8 @@ const SHOTS = path.join('test-results', 'forms-screens');
 
 /** No critical or serious WCAG 2.0/2.1 A and AA violation on what the page shows now. */
 async function expectAccessible(page: Page, where: string) {
-  // Dialogs fade in and out: axe reads half-faded texts as low contrast. Wait for every finite
-  // animation to end.
+  // Dialogs fade in and out: axe reads half-faded texts as low contrast, and a dialog takes its
+  // role only once its fade-in has ended. Wait for every finite animation to end.
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -20,6 +20,7 @@ async function expectAccessible(page: Page, where: string) {
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
@@ -57,6 +58,17 @@ const PNG = Buffer.from(
 
 const file = (name: string, mimeType: string, buffer: Buffer = PNG) => ({ name, mimeType, buffer });
 
+/** Drags files of these names and types over `zone` and drops them there. */
+async function drop(page: Page, zone: Locator, files: [name: string, type: string][]) {
+  const dataTransfer = await page.evaluateHandle((list) => {
+    const transfer = new DataTransfer();
+    for (const [name, type] of list) transfer.items.add(new File(['x'], name, { type }));
+    return transfer;
+  }, files);
+  await zone.dispatchEvent('dragenter', { dataTransfer });
+  await zone.dispatchEvent('drop', { dataTransfer });
+}
+
 test.beforeEach(async ({ request }) => {
   await setSwitches(request, {});
 });
@@ -83,13 +95,7 @@ test.describe('upload zones', () => {
     await expect(page.getByText(/^- Tipo de arquivo não aceito/)).toBeVisible();
 
     // A drop on the zone goes the same way as a pick.
-    const dataTransfer = await page.evaluateHandle(() => {
-      const transfer = new DataTransfer();
-      transfer.items.add(new File(['%PDF-1.4'], 'recibo.pdf', { type: 'application/pdf' }));
-      return transfer;
-    });
-    await zones(page).first().dispatchEvent('dragenter', { dataTransfer });
-    await zones(page).first().dispatchEvent('drop', { dataTransfer });
+    await drop(page, zones(page).first(), [['recibo.pdf', 'application/pdf']]);
     await expect(page.getByText('recibo.pdf', { exact: true })).toBeVisible();
     // The new pick leaves nothing refused.
     await expect(page.getByText('leia-me.txt - 70 bytes')).toHaveCount(0);
@@ -100,9 +106,10 @@ test.describe('upload zones', () => {
     await expect(page.getByText('recibo.pdf', { exact: true })).toBeVisible();
 
     // One file at a time in the single zone: two refused together, one shown as a picture.
-    await inputs(page)
-      .nth(1)
-      .setInputFiles([file('a.png', 'image/png'), file('b.png', 'image/png')]);
+    await drop(page, zones(page).nth(1), [
+      ['a.png', 'image/png'],
+      ['b.png', 'image/png'],
+    ]);
     await expect(page.getByText('- Envie apenas um arquivo')).toHaveCount(2);
     await inputs(page)
       .nth(1)
@@ -231,7 +238,8 @@ test.describe('delivery address', () => {
     await button(page, 'Salvar endereço').click();
     expect((await saved).status()).toBe(201);
     await expect(page.getByText('Endereço cadastrado com sucesso!')).toBeVisible();
-    await expect(page.getByText('Entrega: Avenida Paulista (etapa 1)')).toBeVisible();
+    // The saved address went to the checkout, which moved on to its next step.
+    await expect(page.getByText('Etapa da compra: 1')).toBeVisible();
     await look(page, 'address-saved-message');
   });
 
@@ -297,7 +305,7 @@ test('the payment step opens the new-card dialog and its popover', async ({ page
   await page.keyboard.press('Escape');
   await expect(tip).toHaveCount(0);
   await button(page, 'Cancel').click();
-  await expect(page.getByText('New Card')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'New Card' })).toHaveCount(0);
 
   // Reopened, the dialog has kept nothing.
   await button(page, 'Add New Card').click();

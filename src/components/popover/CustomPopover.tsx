@@ -1,18 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { getPosition, placeSurface, type ArrowPlace, type Rect, type Size } from './getPosition';
 import { measureAnchor } from './measureAnchor';
+import { PopoverLayer } from './PopoverLayer';
 import { StyledArrow } from './StyledArrow';
 import type { PopoverAnchor } from './usePopover';
 
@@ -68,13 +62,7 @@ export function CustomPopover({
   };
 
   return (
-    <Modal visible={!!open} transparent animationType="none" onRequestClose={() => onClose?.()}>
-      <Pressable
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={() => onClose?.()}
-        testID="popover-backdrop"
-      />
+    <PopoverLayer visible={!!open} onClose={() => onClose?.()}>
       <View
         testID={testID}
         onLayout={onLayout}
@@ -93,7 +81,7 @@ export function CustomPopover({
         {hiddenArrow ? null : <StyledArrow arrow={arrow} />}
         {children}
       </View>
-    </Modal>
+    </PopoverLayer>
   );
 }
 

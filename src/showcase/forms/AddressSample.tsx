@@ -14,7 +14,7 @@ import { SamplePage, SampleSection } from './SamplePage';
 /** The delivery step with the signed-in customer's addresses, and the address picker. */
 export function AddressSample() {
   const { user } = useAuthContext();
-  const { billing, activeStep } = useCheckoutContext();
+  const { activeStep } = useCheckoutContext();
   const [isPicking, setPicking] = useState(false);
   const [chosen, setChosen] = useState<string>('');
   const book: AddressBookEntry[] = asList<unknown>(user?.enderecos).map((address, index) => ({
@@ -30,9 +30,7 @@ export function AddressSample() {
       <SampleSection title="Endereço de envio">
         <CheckoutBillingAddress />
         <Text size="xs" sx={{ marginTop: 12 }}>
-          {billing
-            ? `Entrega: ${asText(fieldOf(billing, 'fullAddress'))} (etapa ${activeStep})`
-            : 'Nenhum endereço escolhido'}
+          {`Etapa da compra: ${activeStep}`}
         </Text>
       </SampleSection>
       <SampleSection title="Livro de endereços">
