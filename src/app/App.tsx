@@ -23,6 +23,7 @@ import { FilterProvider } from '@/contexts/FilterContext';
 import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
+import { documentTitle } from '@/routes/documentTitle';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
@@ -83,7 +84,7 @@ function ThemedNavigation() {
     [palette],
   );
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme}>
+    <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
       <FidelityProvider>
         <AppChildren />
       </FidelityProvider>

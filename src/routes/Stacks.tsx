@@ -22,6 +22,7 @@ import DiaperResultScreen from '@/sections/tools/DiaperResultScreen';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { paths, TABS_ROUTE } from './paths';
+import { screenLayout } from './screenLayout';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
@@ -55,7 +56,11 @@ export function Stacks() {
   const paperCard = [styles.card, { backgroundColor: palette.background.paper }];
 
   return (
-    <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={TABS_ROUTE}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{ headerShown: false }} />
       <Stack.Screen
         name={paths.notifications}

@@ -3,12 +3,13 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
+import { Picture } from '@/components/ui/Picture';
 import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 import ProductScreen from '@/sections/home/ProductScreen';
 import ProfileScreen from '@/sections/profile/ProfileScreen';
@@ -19,12 +20,23 @@ import { type Theme, useTheme } from '@/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
+import { ScreenFocusScope } from './ScreenFocusScope';
+import { screenLayout } from './screenLayout';
 import { TabArr, type TabArrItem } from './TabArr';
 import { TabButton } from './TabButton';
 import type { TabBarButtonProps } from './TabButtonLayout';
 import { useUnreadCount } from './useUnreadCount';
 
 const Tab = createBottomTabNavigator();
+
+// Until the profile tab's own view takes the guard, the tab wears it.
+function GuardedProfileScreen() {
+  return (
+    <AuthGuard>
+      <ProfileScreen />
+    </AuthGuard>
+  );
+}
 
 type TabNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -88,19 +100,28 @@ export function Tabs() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={paths.home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={paths.home}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen
         name={paths.home}
         component={ProductScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: true,
           headerTitleAlign: 'center',
-          headerTitle: () => <Image source={imagemLogo} style={styles.logo} contentFit="contain" />,
+          headerTitle: () => (
+            <Picture source={imagemLogo} alt="Tarmelo" style={styles.logo} contentFit="contain" />
+          ),
+          // The header stands outside the screen's own scope; its button leaves with the screen.
           headerRight: () => (
-            <NotificationBell
-              count={unread}
-              onPress={() => navigation.navigate(paths.notifications)}
-            />
+            <ScreenFocusScope>
+              <NotificationBell
+                count={unread}
+                onPress={() => navigation.navigate(paths.notifications)}
+              />
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.home,
         })}
@@ -118,18 +139,20 @@ export function Tabs() {
       />
       <Tab.Screen
         name={paths.profile}
-        component={ProfileScreen}
+        component={GuardedProfileScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: false,
           title: '',
           headerRight: () => (
-            <Pressable
-              onPress={() => navigation.navigate(paths.qrcode)}
-              style={styles.headerButton}
-              aria-label="QR Code"
-            >
-              <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
-            </Pressable>
+            <ScreenFocusScope>
+              <Pressable
+                onPress={() => navigation.navigate(paths.qrcode)}
+                style={styles.headerButton}
+                aria-label="QR Code"
+              >
+                <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
+              </Pressable>
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.profile,
         })}

@@ -3,7 +3,7 @@ import useSWR from 'swr';
 
 import apiClient, { type ApiError } from '../apiClient';
 import { endpoints } from '../endpoints';
-import type { ClaimResponse } from '../types';
+import { readClaim } from '../records';
 
 /**
  * A cache entry keyed by `path` alone whose read is a POST of `body`. The body stays out of the
@@ -34,8 +34,10 @@ export function usePostSWR<Data = unknown>(path: string, body: unknown) {
 /** Claims the points of a purchase by its encrypted order id. */
 export function useCompleteOrderQrCode(encryptedOrderId: string) {
   console.log('useCompleteOrderQrCode:', endpoints.completeOrderQrCode);
-  const { data, isLoading, isError } = usePostSWR<ClaimResponse>(endpoints.completeOrderQrCode, {
+  const { data, isLoading, isError } = usePostSWR(endpoints.completeOrderQrCode, {
     encryptedOrderId,
   });
-  return { data, loading: isLoading, error: isError };
+  // An answer that is no record credits nothing the screen could show.
+  const claim = useMemo(() => (data === undefined ? undefined : (readClaim(data) ?? {})), [data]);
+  return { data: claim, loading: isLoading, error: isError };
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { asText } from '@/api/answers';
 import { useGetWelcome } from '@/api/hooks/welcome';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Box } from '@/components/ui/Box';
@@ -14,6 +14,7 @@ import {
   ModalFooter,
   ModalHeader,
 } from '@/components/ui/Modal';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { openLink } from '@/platform/links';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -23,8 +24,6 @@ import { rawStorage } from '@/utils/storage';
 export const WELCOME_SEEN_KEY = 'first';
 
 type Decision = 'undecided' | 'show' | 'hide';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The server's welcome message, once per `fieldName`: closing it marks that one as seen. */
 export function WelcomeView() {
@@ -59,8 +58,8 @@ export function WelcomeView() {
   if (!welcome || decision !== 'show') return null;
 
   const fieldName = welcome.fieldName;
-  const image = textOf(welcome.image);
-  const link = textOf(welcome.link);
+  const image = asText(welcome.image);
+  const link = asText(welcome.link);
 
   const onClose = () => {
     setIsOpen(false);
@@ -83,14 +82,15 @@ export function WelcomeView() {
         </ModalCloseButton>
       </ModalHeader>
       <ModalBody sx={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Image
+        <Picture
           source={image ? { uri: image } : undefined}
+          alt={pictureName(welcome.message, 'Boas-vindas')}
           contentFit="contain"
           style={styles.picture}
         />
-        <Heading>{textOf(welcome.message)}</Heading>
+        <Heading>{asText(welcome.message)}</Heading>
         <Text sx={{ textAlign: 'center', color: palette.text.primary }}>
-          {textOf(welcome.description)}
+          {asText(welcome.description)}
         </Text>
         {link ? (
           <Box style={styles.action}>

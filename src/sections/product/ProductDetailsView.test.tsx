@@ -143,7 +143,7 @@ describe('the gates', () => {
   it('with no id reads nothing and shows only the similar products and the cart shortcut', async () => {
     await renderDetails({ id: '' });
     expect(await screen.findByText('Produtos similares')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ver carrinho' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Ver carrinho/ })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(api.requestsTo(DETAILS)).toHaveLength(0);
   });
@@ -189,6 +189,24 @@ describe('the page', () => {
     expect(screen.getByText('Produtos similares')).toBeOnTheScreen();
     expect(screen.getByText('Veja mais de')).toBeOnTheScreen();
   });
+
+  const { id: _id, ...withoutId } = PICANHA;
+  it.each([
+    ['a null id', { ...PICANHA, id: null }, 'Picanha bovina'],
+    ['no id', withoutId, 'Picanha bovina'],
+    ['an id that is a record', { ...PICANHA, id: {} }, 'Picanha bovina'],
+    ['an empty record', {}, 'Produtos similares'],
+  ])(
+    'draws a record with %s once, with what it has and no way into the cart',
+    async (_c, body, text) => {
+      api.on('GET', DETAILS, { body });
+      await renderDetails();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Em estoque')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Carrinho' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Comprar Agora' })).toBeDisabled();
+    },
+  );
 
   it('sends a guest who taps "Favoritar" to the sign-in, to come back to the details', async () => {
     api.on('GET', DETAILS, { body: PICANHA });
