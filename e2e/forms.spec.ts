@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
+import { expectNoSeriousViolations } from './axe';
 import { API, GATE_MS, openApp, setSwitches } from './control';
 
 // The form parts that no route opens yet (upload zones, form fields, drawings, the checkout's
@@ -21,13 +21,7 @@ async function expectAccessible(page: Page, where: string) {
       ),
   );
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`);
-  expect(grave, `axe on ${where}`).toEqual([]);
+  await expectNoSeriousViolations(page, where);
 }
 
 async function look(page: Page, name: string, part?: Locator) {

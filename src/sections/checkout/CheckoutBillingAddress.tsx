@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asList } from '@/api/answers';
+import { asId, asListOf, asRecord, fieldOf } from '@/api/answers';
 import { useAuthContext } from '@/auth/AuthContext';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Button, ButtonText } from '@/components/ui/Button';
@@ -15,8 +15,8 @@ import { CheckoutSummary } from './CheckoutSummary';
 import type { DeliveryAddress } from './address/types';
 
 const idOf = (address: unknown) => {
-  const id = (address as { id?: unknown } | null)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  const id = asId(fieldOf(address, 'id'));
+  return id === undefined ? undefined : String(id);
 };
 
 /** The delivery step: the customer's saved addresses, a new one, and the order's totals. */
@@ -26,9 +26,7 @@ export default function CheckoutBillingAddress() {
   const checkout = useCheckoutContext();
   const form = useBoolean();
   // Only records can be drawn as addresses; anything else in the list is left out.
-  const addresses = asList<unknown>(user?.enderecos).filter(
-    (item): item is DeliveryAddress => !!item && typeof item === 'object' && !Array.isArray(item),
-  );
+  const addresses = asListOf(user?.enderecos, (item) => asRecord<DeliveryAddress>(item));
   const keys = listKeys(addresses.map(idOf));
 
   return (
