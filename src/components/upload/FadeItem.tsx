@@ -1,7 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated as RNAnimated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { MotionView, varFade } from '@/components/animate';
+import { varFade } from '@/components/animate';
+import { keyframeBetween } from '@/components/animate/keyframes';
 
 export type FadeItemProps = {
   /** Drawn with the list's first draw: shown at once, without an entry. */
@@ -11,14 +13,35 @@ export type FadeItemProps = {
 };
 
 const FADE = varFade().inUp;
+const DISTANCE = typeof FADE.initial.y === 'number' ? FADE.initial.y : 0;
+const ENTRY_MS = (FADE.animate.transition?.duration ?? 0) * 1000;
 
-/** One entry of a file list: it fades in rising when added, and fades out when removed. */
+/**
+ * One entry of a file list: it fades in rising when added, and fades out sinking when removed.
+ * The entry is played by the platform's own animation rather than a keyframe entry: in the
+ * browser a keyframe entry inside a list leaves the views after the list drawn where they stood
+ * before it grew.
+ */
 export function FadeItem({ isFirst = false, style, children }: FadeItemProps) {
-  // Read once: an entry that was there from the start never plays the entry later on.
-  const [entry] = useState(() => (isFirst ? FADE.animate : FADE.initial));
+  const [progress] = useState(() => new RNAnimated.Value(isFirst ? 1 : 0));
+  const [exiting] = useState(() => keyframeBetween(FADE.animate, FADE.exit));
+  useEffect(() => {
+    if (isFirst) return undefined;
+    const entry = RNAnimated.timing(progress, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [isFirst, progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [DISTANCE, 0] });
   return (
-    <MotionView initial={entry} animate={FADE.animate} exit={FADE.exit} style={style}>
-      {children}
-    </MotionView>
+    <Animated.View exiting={exiting}>
+      <RNAnimated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+        {children}
+      </RNAnimated.View>
+    </Animated.View>
   );
 }
