@@ -26,6 +26,8 @@ async function expectAccessible(page: Page, where: string) {
 
 async function look(page: Page, name: string, part?: Locator) {
   if (part) await part.scrollIntoViewIfNeeded();
+  // Entries of lists move on the page's own timer, which the document's animations do not list.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

@@ -32,7 +32,7 @@ export function CustomPopover({
   children,
   testID,
 }: CustomPopoverProps) {
-  const { palette, customShadows } = useTheme();
+  const { palette, shadows } = useTheme();
   const window = useWindowDimensions();
   const [anchor, setAnchor] = useState<{ of: unknown; rect: Rect | null } | null>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -71,7 +71,7 @@ export function CustomPopover({
             styles.surface,
             {
               backgroundColor: palette.background.paper,
-              ...customShadows.dropdown,
+              ...shadows,
             },
             place ? { left: place.left, top: place.top } : styles.unplaced,
           ],
