@@ -6,6 +6,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { palette } from '@/theme/palette';
 import type { PresetName } from '@/theme/presets';
 
 import {
@@ -164,7 +165,11 @@ describe('AvatarShape', () => {
   it.each([
     ['a colour in sx fills it', { color: '#FF0000' }, '#ff0000'],
     ['another sx key keeps the paper colour', { opacity: 0.5 }, '#ffffff'],
-    ['a palette name is read from the palette', { color: 'primary.main' }, '#057de4'],
+    [
+      'a palette name is read from the palette',
+      { color: 'primary.main' },
+      palette('light').primary.main.toLowerCase(),
+    ],
   ])('%s', async (_case, sx, fill) => {
     const { container } = await render(<AvatarShape sx={sx} />);
     expect(shapeFill(container)).toBe(fill);
