@@ -41,6 +41,8 @@ export const endpoints = {
     points: '/api/user/points',
     photo: '/api/user/profile-picture',
     update: '/api/user',
+    /** POST of a new delivery address of the signed-in customer. */
+    address: '/api/user/address',
   },
   images: '/api/images',
   dashboard: {

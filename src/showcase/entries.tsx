@@ -10,6 +10,11 @@ import DiaperScreen from '@/sections/tools/DiaperScreen';
 import ShoppingScreen from '@/sections/tools/shopping/ShoppingScreen';
 
 import { FlashOfferSample } from './FlashOfferSample';
+import { AddressSample } from './forms/AddressSample';
+import { DrawingsSample } from './forms/DrawingsSample';
+import { FieldsSample } from './forms/FieldsSample';
+import { PaymentSample } from './forms/PaymentSample';
+import { UploadSample } from './forms/UploadSample';
 import { SAMPLE_CAMPAIGN, SAMPLE_DEPARTMENT, SAMPLE_PROMOTIONS } from './samples';
 
 /**
@@ -58,4 +63,9 @@ export const showcaseEntries: Record<string, ShowcaseEntry> = {
     headerShown: true,
   },
   flashoffer: { title: 'Oferta do Internauta', element: <FlashOfferSample /> },
+  upload: { title: 'Envio de arquivos', element: <UploadSample /> },
+  fields: { title: 'Campos de formulário', element: <FieldsSample /> },
+  drawings: { title: 'Ilustrações', element: <DrawingsSample /> },
+  address: { title: 'Endereço de envio', element: <AddressSample /> },
+  payment: { title: 'Pagamento', element: <PaymentSample /> },
 };

@@ -16,6 +16,12 @@ export const HOST_WEBSITE = setting(process.env.EXPO_PUBLIC_HOST_WEBSITE, 'http:
 
 export const URL = HOST_WEBSITE;
 
+/** Base URL of the public localities service (states and their districts). */
+export const STATES_API = setting(process.env.EXPO_PUBLIC_STATES_API, HOST_API);
+
+/** Base URL of the public postal-code service. */
+export const POSTCODE_API = setting(process.env.EXPO_PUBLIC_POSTCODE_API, HOST_API);
+
 export const ASSETS_API = HOST_API;
 
 export const EMAIL = setting(process.env.EXPO_PUBLIC_EMAIL, 'contato@tarmelo.com.br');

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { Input, type InputProps } from '@/components/ui/Input';
-import { Text } from '@/components/ui/Text';
-import { VStack } from '@/components/ui/VStack';
-import { useTheme } from '@/theme/ThemeProvider';
+
+import { FieldHint } from './FieldHint';
+import { FieldLabel } from './FieldLabel';
 
 export type RHFTextFieldProps = InputProps & {
   name: string;
@@ -42,7 +43,6 @@ function shownValue(value: unknown, isNumber: boolean): string {
 export function RHFTextField({ name, helperText, type, label, rows, ...other }: RHFTextFieldProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
-  const { palette } = useTheme();
   const isNumber = type === 'number';
   // What the customer typed into a number field. The form holds a number, which cannot say "1,"
   // or "0,5" half-typed; the text stays on screen for as long as it still means the form's value,
@@ -50,36 +50,10 @@ export function RHFTextField({ name, helperText, type, label, rows, ...other }: 
   const [typed, setTyped] = useState<string | null>(null);
   const showsTyped = isNumber && typed !== null && Object.is(parseNumberText(typed), field.value);
   const error = fieldState.error;
-  const hint = error ? error.message : helperText;
-
-  const labelNode =
-    typeof label === 'string' ? (
-      label ? (
-        <Text size="sm" sx={{ color: palette.text.secondary }}>
-          {label}
-        </Text>
-      ) : null
-    ) : (
-      label
-    );
-  const hintNode =
-    typeof hint === 'string' ? (
-      hint ? (
-        <Text
-          size="xs"
-          role={error ? 'alert' : undefined}
-          sx={{ color: error ? palette.error.main : palette.text.secondary, paddingHorizontal: 12 }}
-        >
-          {hint}
-        </Text>
-      ) : null
-    ) : (
-      hint
-    );
 
   return (
-    <VStack space="xs" sx={{ width: '100%' }}>
-      {labelNode}
+    <View style={{ width: '100%' }}>
+      <FieldLabel label={label} />
       <Input
         aria-label={typeof label === 'string' && label ? label : undefined}
         value={showsTyped ? (typed as string) : shownValue(field.value, isNumber)}
@@ -97,7 +71,7 @@ export function RHFTextField({ name, helperText, type, label, rows, ...other }: 
         {...(rows ? { numberOfLines: rows } : null)}
         {...other}
       />
-      {hintNode}
-    </VStack>
+      <FieldHint error={error?.message} helperText={helperText} />
+    </View>
   );
 }

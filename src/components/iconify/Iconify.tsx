@@ -7,11 +7,13 @@ import Svg, {
   Ellipse,
   G,
   Line,
+  LinearGradient,
   Mask,
   Path,
   Polygon,
   Polyline,
   Rect,
+  Stop,
   Use,
 } from 'react-native-svg';
 
@@ -51,6 +53,9 @@ const ELEMENTS = {
   mask: Mask,
   clipPath: ClipPath,
   use: Use,
+  // Brand logos paint with gradients.
+  linearGradient: LinearGradient,
+  stop: Stop,
 } as unknown as Record<string, ComponentType<ElementProps>>;
 
 const ATTRIBUTES: Record<string, string> = {
@@ -91,6 +96,11 @@ const ATTRIBUTES: Record<string, string> = {
   maskUnits: 'maskUnits',
   maskContentUnits: 'maskContentUnits',
   clipPathUnits: 'clipPathUnits',
+  offset: 'offset',
+  'stop-color': 'stopColor',
+  'stop-opacity': 'stopOpacity',
+  gradientUnits: 'gradientUnits',
+  gradientTransform: 'gradientTransform',
 };
 
 const TAG = /<(\/?)([a-zA-Z][\w:-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'))?)*)\s*(\/?)>/g;

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type Role } from 'react-native';
+
+import { Input, type InputProps } from '@/components/ui/Input';
+import { Text } from '@/components/ui/Text';
+import { modeColors, radii } from '@/components/ui/tokens';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export type AutocompleteProps<T> = Omit<InputProps, 'value' | 'onChange' | 'onChangeText'> & {
+  options: readonly T[];
+  /** The chosen entry, or null. */
+  value: T | null | undefined;
+  onChange: (entry: T | null) => void;
+  /** The text of an entry; an entry that is itself a text by default. */
+  getOptionLabel?: (entry: T) => string;
+  'aria-label'?: string;
+};
+
+const defaultLabel = (entry: unknown) =>
+  typeof entry === 'string' ? entry : typeof entry === 'number' ? String(entry) : '';
+
+/** A text field that suggests the entries whose text holds what is typed, for one choice. */
+export function Autocomplete<T>({
+  options,
+  value,
+  onChange,
+  getOptionLabel = defaultLabel,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: AutocompleteProps<T>) {
+  const { palette } = useTheme();
+  const chosenText = value === null || value === undefined ? '' : getOptionLabel(value);
+  // What is typed, until an entry is chosen; the chosen entry's text otherwise.
+  const [typed, setTyped] = useState<string | null>(null);
+  const [isOpen, setOpen] = useState(false);
+  const text = typed ?? chosenText;
+  const query = text.trim().toLowerCase();
+  const suggestions = options.filter((entry) =>
+    getOptionLabel(entry)
+      .toLowerCase()
+      .includes(typed === null ? '' : query),
+  );
+
+  const choose = (entry: T) => {
+    setTyped(null);
+    setOpen(false);
+    onChange(entry);
+  };
+
+  return (
+    <View style={styles.outer}>
+      <Input
+        {...inputProps}
+        value={text}
+        onChangeText={(next) => {
+          setTyped(next);
+          setOpen(true);
+          if (next === '') onChange(null);
+        }}
+        onFocus={(event) => {
+          setOpen(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          onBlur?.(event);
+        }}
+      />
+      {isOpen && suggestions.length > 0 ? (
+        <View
+          // The platform's role list lacks it; the browser reads it.
+          role={'listbox' as Role}
+          aria-label={inputProps['aria-label']}
+          style={[styles.list, { borderColor: modeColors.light.border }]}
+        >
+          {suggestions.slice(0, 8).map((entry) => {
+            const label = getOptionLabel(entry);
+            return (
+              <Pressable
+                key={label}
+                role="option"
+                aria-selected={label === chosenText}
+                onPress={() => choose(entry)}
+                style={({ pressed }) => [
+                  styles.item,
+                  pressed ? { backgroundColor: palette.action.hover } : null,
+                ]}
+              >
+                <Text size="sm" sx={{ color: palette.text.primary }}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  list: { marginTop: 4, borderWidth: 1, borderRadius: radii.sm, paddingVertical: 4 },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,211 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import apiClient from '@/api/apiClient';
+import { endpoints } from '@/api/endpoints';
+import {
+  fetchDistricts,
+  fetchPostcode,
+  fetchStates,
+  stateByCode,
+  type StateRecord,
+} from '@/api/localities/localities';
+import { useLatestLookup } from '@/api/localities/useLatestLookup';
+import { useAuthContext } from '@/auth/AuthContext';
+import FormProvider, {
+  RHFCheckbox,
+  RHFRadioGroup,
+  RHFSelect,
+  RHFTextField,
+  SelectOption,
+} from '@/components/hook-form';
+import { Button, ButtonText } from '@/components/ui/Button';
+import { Heading } from '@/components/ui/Heading';
+import { Modal, ModalBody, ModalFooter, ModalHeader } from '@/components/ui/Modal';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import {
+  addressRecord,
+  addressSchema,
+  defaultAddressValues,
+  lookupCode,
+  type AddressFormValues,
+} from './addressForm';
+import { addressMessages } from './addressMessages';
+import type { DeliveryAddress } from './types';
+
+export type AddressNewFormProps = {
+  open: boolean;
+  onClose: () => void;
+  onCreate: (address: DeliveryAddress) => void;
+};
+
+const ADDRESS_TYPES = [
+  { value: 'Casa', label: 'Casa' },
+  { value: 'Trabalho', label: 'Trabalho' },
+];
+
+type CepStatus = 'idle' | 'notFound' | 'failed';
+
+const CEP_HINTS: Record<CepStatus, string | undefined> = {
+  idle: undefined,
+  notFound: 'CEP não encontrado',
+  failed: 'Não foi possível consultar o CEP',
+};
+
+/**
+ * The new-address form: a postal code fills in the state, city and street from the public
+ * lookups, and the save sends the address to the store.
+ */
+export function AddressNewForm({ open, onClose, onCreate }: AddressNewFormProps) {
+  const { palette } = useTheme();
+  const { user } = useAuthContext();
+  const methods = useForm<AddressFormValues>({
+    defaultValues: defaultAddressValues(user),
+    resolver: yupResolver(addressSchema) as never,
+  });
+  const { control, setValue, handleSubmit, reset, formState } = methods;
+  const [states, setStates] = useState<StateRecord[]>([]);
+  const [, setDistricts] = useState<unknown[]>([]);
+  // What the lookup of which code said; shown only while the field still holds that code.
+  const [cepStatus, setCepStatus] = useState<{ code: string; status: CepStatus } | null>(null);
+  const [saving, setSaving] = useState(false);
+  const statesLookup = useLatestLookup();
+  const districtsLookup = useLatestLookup();
+  const postcodeLookup = useLatestLookup();
+  const cep = useWatch({ control, name: 'cep' });
+  const state = useWatch({ control, name: 'state' });
+
+  useEffect(() => {
+    void statesLookup((signal) => fetchStates(signal)).then((outcome) => {
+      // A failed list stays empty and the form carries on.
+      if (outcome?.ok) setStates(outcome.value);
+    });
+  }, [statesLookup]);
+
+  // An answer is applied with the state list and the submit flag as they are when it arrives.
+  const latest = useRef({ states, isSubmitted: formState.isSubmitted });
+  useEffect(() => {
+    latest.current = { states, isSubmitted: formState.isSubmitted };
+  });
+
+  useEffect(() => {
+    const code = lookupCode(cep);
+    if (!code) return;
+    void postcodeLookup((signal) => fetchPostcode(code, signal)).then((outcome) => {
+      if (!outcome) return; // overtaken by a newer code, or the form is gone
+      if (!outcome.ok) {
+        setCepStatus({ code, status: outcome.error.kind === 'notFound' ? 'notFound' : 'failed' });
+        return;
+      }
+      const found = stateByCode(latest.current.states, outcome.value.uf);
+      // A place whose state the list does not hold is no place to deliver to: keep the form.
+      if (!found) {
+        setCepStatus({ code, status: 'notFound' });
+        return;
+      }
+      setCepStatus({ code, status: 'idle' });
+      const options = { shouldValidate: latest.current.isSubmitted };
+      setValue('state', found.nome, options);
+      setValue('city', outcome.value.localidade, options);
+      setValue('address', outcome.value.logradouro, options);
+      setValue('country', 'Brasil', options);
+    });
+  }, [cep, postcodeLookup, setValue]);
+
+  useEffect(() => {
+    const chosen = states.find((item) => item.nome === state);
+    if (!state || !chosen) return;
+    void districtsLookup((signal) => fetchDistricts(chosen.sigla, signal)).then((outcome) => {
+      // Nothing reads the districts yet; a failed list is simply not kept.
+      if (outcome?.ok) setDistricts(outcome.value);
+    });
+  }, [state, states, districtsLookup]);
+
+  const save = async (values: AddressFormValues) => {
+    const record = addressRecord(values, states);
+    setSaving(true);
+    try {
+      if (!record) throw new Error(`Estado desconhecido: ${values.state}`);
+      await apiClient.post(endpoints.user.address, record);
+      addressMessages.success('Endereço cadastrado com sucesso!');
+      onCreate(record);
+      reset(defaultAddressValues(user));
+      onClose();
+    } catch (error) {
+      console.error('Erro ao cadastrar o endereço:', error);
+      addressMessages.error('Não foi possível cadastrar seu endereço!');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Modal isOpen={open} onClose={onClose} sx={{ maxWidth: 560 }}>
+      <FormProvider methods={methods}>
+        <ModalHeader>
+          <Heading size="md" sx={{ color: palette.text.primary }}>
+            Novo Endereço
+          </Heading>
+        </ModalHeader>
+        <ModalBody>
+          <View style={styles.fields}>
+            <RHFTextField name="name" label="Nome completo" />
+            <RHFTextField name="phoneNumber" label="Telefone" inputMode="tel" />
+            <RHFRadioGroup
+              name="addressType"
+              label="Tipo de endereço"
+              options={ADDRESS_TYPES}
+              row
+            />
+            <RHFTextField
+              name="cep"
+              label="CEP"
+              inputMode="numeric"
+              maxLength={9}
+              helperText={
+                cepStatus && cepStatus.code === lookupCode(cep)
+                  ? CEP_HINTS[cepStatus.status]
+                  : undefined
+              }
+            />
+            <RHFTextField name="address" label="Endereço" />
+            <View style={styles.pair}>
+              <View style={styles.half}>
+                <RHFTextField name="numero" label="Número" type="number" />
+              </View>
+              <View style={styles.half}>
+                <RHFTextField name="complemento" label="Complemento" />
+              </View>
+            </View>
+            <RHFTextField name="bairro" label="Bairro" />
+            <RHFTextField name="city" label="Cidade" />
+            <RHFSelect name="state" label="Estado" native placeholder="Escolha o estado">
+              {states.map((item) => (
+                <SelectOption key={item.sigla} value={item.nome} label={item.nome} />
+              ))}
+            </RHFSelect>
+            <RHFTextField name="country" label="País" />
+            <RHFCheckbox name="primary" label="Usar como endereço padrão" />
+          </View>
+        </ModalBody>
+        <ModalFooter>
+          <Button variant="outline" action="secondary" onPress={onClose}>
+            <ButtonText>Cancelar</ButtonText>
+          </Button>
+          <Button onPress={handleSubmit(save)} isDisabled={saving}>
+            <ButtonText>Salvar endereço</ButtonText>
+          </Button>
+        </ModalFooter>
+      </FormProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12, paddingBottom: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});
