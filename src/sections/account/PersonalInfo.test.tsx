@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromGalery } from '@/platform/imagePicker';
 import { renderAccount } from '@/sections/profile/profileTestUtils';
@@ -96,7 +96,7 @@ describe('uploadImages', () => {
 
 describe('PersonalInfo', () => {
   it('takes a late record into untouched fields and sends the record’s own values', async () => {
-    let answerMe: (value: unknown) => void = () => undefined;
+    let answerMe: (value: FakeAnswer) => void = () => undefined;
     api.on('GET', '/api/auth/me', () => new Promise((resolve) => (answerMe = resolve)));
     api.on('PUT', '/api/user', { body: { message: 'ok', name: 'Maria Lima' } });
     await renderAccount(<PersonalInfo />);
