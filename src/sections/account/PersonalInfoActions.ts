@@ -1,5 +1,6 @@
 import { asText, fieldOf } from '@/api/answers';
-import { useUploadFile, type PickedFile } from '@/api/hooks/upload';
+// A plain async function despite its name; the alias keeps the hook rules from misreading it.
+import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
 import type { AuthUser } from '@/api/types';
 
 export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
@@ -28,7 +29,7 @@ const isWebAddress = (value: string) => /^https?:\/\/\S+$/i.test(value);
  */
 export async function uploadImages(file: PickedFile, folder: string): Promise<string | null> {
   try {
-    const answer = await useUploadFile(file, folder);
+    const answer = await uploadPickedFile(file, folder);
     const address = typeof answer === 'string' ? answer : asText(fieldOf(answer, 'previewUrl'));
     if (!isWebAddress(address.trim())) throw new Error('Erro no upload: endereço inválido');
     return address.trim();

@@ -23,7 +23,6 @@ type CodeFieldProps = { value: string; onChange: (code: string) => void };
 
 /** Six cells over one hidden field; touching a cell clears it and the cells after it. */
 export function CodeField({ value, onChange }: CodeFieldProps) {
-  const { palette } = useTheme();
   const input = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
@@ -33,6 +32,11 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
     const blink = setInterval(() => setCursorOn((on) => !on), 500);
     return () => clearInterval(blink);
   }, [isFocused]);
+
+  const onCellPress = (index: number) => {
+    onChange(value.slice(0, index));
+    input.current?.focus();
+  };
 
   const onText = (text: string) => {
     const code = text.slice(0, CODE_LENGTH);
@@ -57,32 +61,47 @@ export function CodeField({ value, onChange }: CodeFieldProps) {
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const symbol = value[index] ?? '';
         const isCurrent = isFocused && index === Math.min(value.length, CODE_LENGTH - 1);
-        return renderCell(index, symbol, isCurrent, {
-          borderColor: isCurrent ? palette.grey[800] : palette.grey[400],
-          color: palette.text.primary,
-          cursor: isCurrent && !symbol && cursorOn,
-          onPress: () => {
-            onChange(value.slice(0, index));
-            input.current?.focus();
-          },
-        });
+        return (
+          <CodeCell
+            key={index}
+            index={index}
+            symbol={symbol}
+            isFocused={isCurrent}
+            showCursor={isCurrent && !symbol && cursorOn}
+            onPress={onCellPress}
+          />
+        );
       })}
     </View>
   );
 }
 
-type CellLook = { borderColor: string; color: string; cursor: boolean; onPress: () => void };
+type CodeCellProps = {
+  index: number;
+  symbol: string;
+  isFocused: boolean;
+  showCursor: boolean;
+  onPress: (index: number) => void;
+};
 
-function renderCell(index: number, symbol: string, isFocused: boolean, look: CellLook) {
+function CodeCell({ index, symbol, isFocused, showCursor, onPress }: CodeCellProps) {
+  const { palette } = useTheme();
   return (
     <Pressable
-      key={index}
-      onPress={look.onPress}
       role="button"
       aria-label={`Dígito ${index + 1}`}
-      style={[styles.cell, { borderColor: look.borderColor, borderWidth: isFocused ? 2 : 1 }]}
+      onPress={() => onPress(index)}
+      style={[
+        styles.cell,
+        {
+          borderColor: isFocused ? palette.grey[800] : palette.grey[500],
+          borderWidth: isFocused ? 2 : 1,
+        },
+      ]}
     >
-      <Text sx={{ fontSize: 24, color: look.color }}>{symbol || (look.cursor ? '|' : '')}</Text>
+      <Text sx={{ fontSize: 24, color: palette.text.primary }}>
+        {symbol || (showCursor ? '|' : '')}
+      </Text>
     </Pressable>
   );
 }
