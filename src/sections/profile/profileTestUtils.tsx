@@ -7,6 +7,7 @@ import type { AuthUser, ServerConfig } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
+import { FidelityProvider } from '@/contexts/FidelityContext';
 import { ThemeTestWrapper } from '@/theme/testing';
 
 // The account pages under the providers they read, with a fake server behind the data cache.
@@ -53,7 +54,9 @@ export function accountWrapper(options: AccountRenderOptions = {}) {
           <UIProvider colorMode="light">
             <AuthContext.Provider value={auth}>
               <ConfigContext.Provider value={configValue}>
-                <NavigationContainer>{children}</NavigationContainer>
+                <NavigationContainer>
+                  <FidelityProvider>{children}</FidelityProvider>
+                </NavigationContainer>
               </ConfigContext.Provider>
             </AuthContext.Provider>
           </UIProvider>
