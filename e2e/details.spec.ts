@@ -54,7 +54,7 @@ test('a guest\'s "Favoritar" opens the sign-in screen and sends nothing', async 
     if (r.url().includes('/api/user/wishlist/change')) toggles.push(r.url());
   });
   await page.getByRole('button', { name: 'Favoritar' }).click();
-  await expect(page.getByText('login', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
   expect(toggles).toEqual([]);
 });
 
@@ -66,16 +66,16 @@ test('a signed-in "Favoritar" turns the heart on', async ({ page, request }) => 
   await openProduct(page, 110, { accessToken });
 
   const favorite = page.getByRole('button', { name: 'Favoritar' });
-  await expect(favorite).toHaveAttribute('aria-selected', 'false');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
   const toggled = page.waitForResponse((r) =>
     r.url().includes('/api/user/wishlist/change?productId=110'),
   );
   await favorite.click();
   expect((await toggled).status()).toBe(200);
-  await expect(favorite).toHaveAttribute('aria-selected', 'true');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'true');
   // Back off again so the next run starts from the same wishlist.
   await favorite.click();
-  await expect(favorite).toHaveAttribute('aria-selected', 'false');
+  await expect(favorite).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a similar product opens a page of its own', async ({ page }) => {

@@ -19,13 +19,15 @@ test('the app opens on the home tab with the logo and the bell, and switches the
   for (const [label, shown] of [
     ['Pesquisar', page.getByText('search', { exact: true })],
     ['Carrinho', page.getByRole('heading', { name: 'Confirmar' })],
-    ['Conta', page.getByText('profile', { exact: true })],
     ['Início', page.getByRole('heading', { name: 'Departamentos' })],
   ] as const) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
     await expect(shown).toBeVisible();
   }
+  // The account tab is guarded: a guest is asked to sign in.
+  await page.getByRole('tab', { name: 'Conta' }).click();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
 });
 
 test('the cart tab shows a badge of 0 on an empty cart', async ({ page }) => {

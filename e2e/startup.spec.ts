@@ -54,7 +54,8 @@ test('a product link opens the product once the app is through the gate', async 
 
 test('a loyalty link keeps the order token and opens the profile tab', async ({ page }) => {
   await open(page, '/?qrcode=TARMELO-DEMO-1001');
-  await expect(page.getByRole('tab', { name: 'Conta' })).toHaveAttribute('aria-selected', 'true', {
+  // The profile tab is guarded: a guest is asked to sign in first.
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible({
     timeout: GATE_MS,
   });
   await expect

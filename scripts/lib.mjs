@@ -11,7 +11,8 @@ const offset = Number.parseInt(process.env.PORT_OFFSET ?? '0', 10) || 0;
 const ports = (apiPort, webPort) => ({ apiPort: apiPort + offset, webPort: webPort + offset });
 
 export const DEMO = { ...ports(4010, 8080), outDir: 'dist-web' };
-export const E2E = { ...ports(4110, 8180), outDir: 'dist-e2e' };
+// Only the e2e build holds the test-only showcase screens (src/showcase).
+export const E2E = { ...ports(4110, 8180), outDir: 'dist-e2e', env: { EXPO_PUBLIC_SHOWCASE: '1' } };
 export const BENCH = { ...ports(4210, 8280), outDir: 'dist-bench' };
 
 /** Production exports drop unused exports (needs the import support of metro.config.js). */
@@ -32,12 +33,13 @@ export function run(command, args, options = {}) {
 }
 
 /** Exports the web build with the settings pointing at the sample store server. */
-export async function exportWeb({ apiPort, webPort, outDir }) {
+export async function exportWeb({ apiPort, webPort, outDir, env: buildEnv = {} }) {
   const env = {
     ...process.env,
     ...EXPORT_ENV,
     EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${apiPort}`,
     EXPO_PUBLIC_HOST_WEBSITE: `http://127.0.0.1:${webPort}`,
+    ...buildEnv,
   };
   // Metro's cache does not see EXPO_PUBLIC_* changes, hence --clear.
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

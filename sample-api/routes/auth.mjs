@@ -48,7 +48,7 @@ export function verifyToken(token, now = Date.now()) {
   }
 }
 
-function hashPassword(password, salt = randomBytes(16).toString('hex')) {
+export function hashPassword(password, salt = randomBytes(16).toString('hex')) {
   return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
@@ -73,7 +73,8 @@ function users(state) {
   return state.users;
 }
 
-function findByEmail(state, email) {
+/** The user whose e-mail is `email`, letter case and outer blanks aside. */
+export function findByEmail(state, email) {
   const wanted = normalEmail(email);
   return users(state).find((user) => normalEmail(user.email) === wanted);
 }

@@ -20,8 +20,10 @@ import { ConectivityProvider } from '@/contexts/ConectivityContext';
 import { ConfigProvider } from '@/contexts/ConfigContext';
 import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext';
 import { FilterProvider } from '@/contexts/FilterContext';
+import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
 import { Router } from '@/routes';
+import { documentTitle } from '@/routes/documentTitle';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';
@@ -82,7 +84,7 @@ function ThemedNavigation() {
     [palette],
   );
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme}>
+    <NavigationContainer ref={navigationRef} theme={navTheme} documentTitle={documentTitle}>
       <FidelityProvider>
         <AppChildren />
       </FidelityProvider>
@@ -116,7 +118,9 @@ export function AppChildren() {
           <CheckoutProvider>
             <FilterProvider>
               <ConfigProvider>
-                <Router />
+                <ShoppingListProvider>
+                  <Router />
+                </ShoppingListProvider>
               </ConfigProvider>
             </FilterProvider>
           </CheckoutProvider>

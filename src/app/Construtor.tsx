@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { NotificationFirstPlan } from '@/components/modal';
 import { Update } from '@/components/update';
@@ -12,8 +12,7 @@ import {
   requestUserPermission,
 } from './push/pushMessaging';
 
-/** Read by a few screens; nothing provides it, so readers get the empty record. */
-export const User = createContext<Record<string, unknown>>({});
+export { User } from '@/contexts/User';
 
 /**
  * The frame under the router: push set-up, the foreground pop-up and the start-up gate. The

@@ -61,6 +61,12 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
   try {
     const link = await getInitialLink();
     if (!link) return;
+    // Test-only: "?showcase=<name>" opens a showcase entry, in the e2e build alone.
+    if (process.env.EXPO_PUBLIC_SHOWCASE === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle it always
+      const entry = require('@/showcase/showcaseRoute').showcaseTarget(link);
+      if (entry) return navigate(entry.route, entry.params);
+    }
     const target = parseStartupLink(link);
     if (target.kind === 'product') {
       console.log('Deep link:', target.id);

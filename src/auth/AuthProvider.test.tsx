@@ -164,6 +164,11 @@ describe('login', () => {
       { status: 'BAD_REQUEST', message: 'Senha inválida' },
     ],
     ['an answer without a token', { status: 200, body: { user: USER } }, 'Algo deu errado'],
+    [
+      'an answer without a user',
+      { status: 200, body: { accessToken: NEW_TOKEN } },
+      'Algo deu errado',
+    ],
     ['an answer that is no record', { status: 200, body: 'ok' }, 'Algo deu errado'],
   ])('fails with the ApiError of %s and changes nothing', async (_name, answer, error) => {
     routes['POST /api/auth/login'] = answer;

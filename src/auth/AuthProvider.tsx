@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useSWRConfig } from 'swr';
 
 import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
 import { asRecord } from '@/api/answers';
@@ -6,6 +7,7 @@ import { endpoints } from '@/api/endpoints';
 import { getStoredToken, isValidToken, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
 
+import { clearAccountRecords } from './accountRecords';
 import { AuthContext, type AuthAction, type AuthState } from './AuthContext';
 
 const INITIAL_STATE: AuthState = { user: null, loading: true };
@@ -25,20 +27,22 @@ function reducer(state: AuthState, action: AuthAction): AuthState {
 }
 
 /**
- * The token and user of a sign-in or registration answer. An answer without a token signs no one
- * in: it fails like a request without a usable body.
+ * The token and user of a sign-in or registration answer. An answer without a token or without a
+ * user record signs no one in: it fails like a request without a usable body.
  */
 function readAuthAnswer(body: unknown): { accessToken: string; user: AuthUser } {
   const answer = asRecord<AuthResponse>(body) ?? {};
-  if (typeof answer.accessToken !== 'string' || answer.accessToken === '') {
+  const user = asRecord<AuthUser>(answer.user);
+  if (typeof answer.accessToken !== 'string' || answer.accessToken === '' || !user) {
     throw FALLBACK_ERROR_TEXT;
   }
-  return { accessToken: answer.accessToken, user: asRecord<AuthUser>(answer.user) ?? {} };
+  return { accessToken: answer.accessToken, user };
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
   const hasRestored = useRef(false);
+  const { mutate } = useSWRConfig();
 
   useEffect(() => {
     // Once per run, also when a development double mount runs effects twice.
@@ -64,20 +68,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     })();
   }, []);
 
-  const login = useCallback(async (email: string, password: string) => {
-    const { data } = await apiClient.post(endpoints.auth.login, { email, password });
-    const { accessToken, user } = readAuthAnswer(data);
-    await setSession(accessToken);
-    dispatch({ type: 'LOGIN', payload: { user: { ...user, accessToken } } });
-  }, []);
+  // The previous account's records go before the new user is held, and are read again with the
+  // new token.
+  const login = useCallback(
+    async (email: string, password: string) => {
+      const { data } = await apiClient.post(endpoints.auth.login, { email, password });
+      const { accessToken, user } = readAuthAnswer(data);
+      await setSession(accessToken);
+      clearAccountRecords(mutate, true);
+      dispatch({ type: 'LOGIN', payload: { user: { ...user, accessToken } } });
+    },
+    [mutate],
+  );
 
-  const register = useCallback(async (email: string, password: string, name: string) => {
-    const { data } = await apiClient.post(endpoints.auth.register, { email, password, name });
-    const { accessToken, user } = readAuthAnswer(data);
-    await setSession(accessToken);
-    dispatch({ type: 'REGISTER', payload: { user: { ...user, accessToken } } });
-    return user;
-  }, []);
+  const register = useCallback(
+    async (email: string, password: string, name: string) => {
+      const { data } = await apiClient.post(endpoints.auth.register, { email, password, name });
+      const { accessToken, user } = readAuthAnswer(data);
+      await setSession(accessToken);
+      clearAccountRecords(mutate, true);
+      dispatch({ type: 'REGISTER', payload: { user: { ...user, accessToken } } });
+      return user;
+    },
+    [mutate],
+  );
 
   const logout = useCallback(async () => {
     try {
@@ -85,8 +99,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       console.error(error);
     }
+    clearAccountRecords(mutate, false);
     dispatch({ type: 'LOGOUT' });
-  }, []);
+  }, [mutate]);
 
   const status = state.loading ? 'loading' : state.user ? 'authenticated' : 'unauthenticated';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/components/ui/Picture';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -46,8 +46,9 @@ export function BgBlur({
     const source = asLink || typeof imgUrl === 'string' ? { uri: String(imgUrl) } : imgUrl;
     return (
       <View {...props} style={mergeStyles(styles.pictureFrame, sx, style)}>
-        <Image
+        <Picture
           source={source}
+          decorative
           contentFit="cover"
           style={[StyleSheet.absoluteFill, { opacity, borderRadius: RADIUS }]}
         />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartCount } from './useCartCount';
-import { cartBadgeOffset } from './badges';
+import { badgedName, cartBadgeOffset, ITEMS } from './badges';
 import { CountBadge } from './CountBadge';
 import { isTabSelected, type TabBarButtonProps, TabButtonLayout } from './TabButtonLayout';
 import { styles } from './styles';
@@ -18,6 +18,7 @@ export const CartButton = memo(function CartButton(props: TabBarButtonProps) {
       selected={selected}
       onPress={onPress}
       slotStyle={styles.cartButton}
+      name={badgedName(item.label, totalItems, ITEMS)}
       testID={testID}
     >
       <View style={local.icon}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Iconify } from '@/components/iconify/Iconify';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { BELL_BADGE_OFFSET } from './badges';
+import { badgedName, BELL_BADGE_OFFSET, UNREAD } from './badges';
 import { CountBadge } from './CountBadge';
 
 type NotificationBellProps = {
@@ -15,7 +15,12 @@ type NotificationBellProps = {
 export function NotificationBell({ count, onPress }: NotificationBellProps) {
   const { palette } = useTheme();
   return (
-    <Pressable onPress={onPress} style={styles.button} aria-label="Notificações" role="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      aria-label={count > 0 ? badgedName('Notificações', count, UNREAD) : 'Notificações'}
+      role="button"
+    >
       <View>
         <Iconify icon="solar:bell-bold-duotone" size={24} color={palette.primary.main} />
         {count > 0 && <CountBadge count={count} offset={BELL_BADGE_OFFSET} />}

@@ -49,11 +49,29 @@ const STACK_ROUTES = [
   paths.register,
 ];
 
+// Routes whose screens are built draw more than their name.
+const BUILT_ROUTES: string[] = [
+  paths.details,
+  paths.departments,
+  paths.barbecueresult,
+  paths.diaperresult,
+  paths.swipper,
+  paths.login,
+  paths.register,
+  paths.notifications,
+  paths.qrcode,
+  paths.faqs,
+  paths.privacypolicy,
+  paths.personalinfo,
+  paths.aboutUs,
+];
+
 describe('Stacks', () => {
   it('starts on the home tab with the four tab buttons', async () => {
     await renderFrame();
     for (const label of ['Início', 'Pesquisar', 'Carrinho', 'Conta']) {
-      expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+      // The cart's name goes on with its count.
+      expect(screen.getByRole('tab', { name: new RegExp(`^${label}`) })).toBeOnTheScreen();
     }
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
   });
@@ -63,13 +81,14 @@ describe('Stacks', () => {
     await act(() => navigate(route, { id: '42' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     // Screens still to be built show their route's name.
-    if (route !== paths.details) expect(screen.getByText(route)).toBeOnTheScreen();
+    if (!BUILT_ROUTES.includes(route)) expect(screen.getByText(route)).toBeOnTheScreen();
   });
 
   it.each([paths.search, paths.cart, paths.profile])('switches to the %s tab', async (tab) => {
     await renderFrame();
     await act(() => navigate(tab));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+    // The profile tab is guarded: with nobody signed in, the guard opens the login screen.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab === paths.profile ? paths.login : tab);
   });
 
   it('ignores a name that no route carries', async () => {

@@ -22,9 +22,16 @@ import DiaperResultScreen from '@/sections/tools/DiaperResultScreen';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { paths, TABS_ROUTE } from './paths';
+import { screenFocusLayout } from './screenFocusLayout';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
+
+// Test-only screens for e2e and screenshots: only a build with EXPO_PUBLIC_SHOWCASE "1" holds
+// them; every other build folds the condition and never loads the module.
+const showcase: typeof import('@/showcase/showcaseRoute') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle it always
+  process.env.EXPO_PUBLIC_SHOWCASE === '1' ? require('@/showcase/showcaseRoute') : null;
 
 export function Stacks() {
   const { palette } = useTheme();
@@ -49,7 +56,11 @@ export function Stacks() {
   const paperCard = [styles.card, { backgroundColor: palette.background.paper }];
 
   return (
-    <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={TABS_ROUTE}
+      screenOptions={screenOptions}
+      screenLayout={screenFocusLayout}
+    >
       <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{ headerShown: false }} />
       <Stack.Screen
         name={paths.notifications}
@@ -124,6 +135,13 @@ export function Stacks() {
         options={{ headerShown: false, headerLeft: () => null }}
       />
       <Stack.Screen name={paths.register} component={RegisterScreen} />
+      {showcase ? (
+        <Stack.Screen
+          name={showcase.SHOWCASE_ROUTE}
+          component={showcase.ShowcaseScreen}
+          options={showcase.showcaseOptions}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -37,6 +37,8 @@ type TabButtonLayoutProps = {
   selected: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   slotStyle: StyleProp<ViewStyle>;
+  /** The accessible name when it says more than the label (a count); it starts with the label. */
+  name?: string;
   testID?: string;
   children: ReactNode;
 };
@@ -47,27 +49,35 @@ export function TabButtonLayout({
   selected,
   onPress,
   slotStyle,
+  name = item.label,
   testID,
   children,
 }: TabButtonLayoutProps) {
   const { palette } = useTheme();
   return (
+    // The label comes first in reading order, so that the words of a badge in the slot follow it
+    // as they do in the name; the column is reversed to draw it under the slot all the same.
     <Pressable
       onPress={onPress}
-      style={styles.containerButton}
+      style={[styles.containerButton, local.labelFirst]}
       role="tab"
       aria-selected={selected}
-      aria-label={item.label}
+      aria-label={name}
       testID={testID}
     >
+      <Text style={[local.label, { color: palette.primary.main }]}>{item.label}</Text>
+      {/* Adjacent boxes read as one word ("Carrinho0") to accessibility checkers; a space
+          between the label and a badge keeps them two, and draws nothing. */}
+      <Text style={local.wordBreak}> </Text>
       <View style={[slotStyle, selected && { backgroundColor: palette.primary.main }]}>
         {children}
       </View>
-      <Text style={[local.label, { color: palette.primary.main }]}>{item.label}</Text>
     </Pressable>
   );
 }
 
 const local = StyleSheet.create({
+  labelFirst: { flexDirection: 'column-reverse' },
   label: { marginTop: 2, fontSize: 10, textAlign: 'center' },
+  wordBreak: { position: 'absolute', fontSize: 10 },
 });

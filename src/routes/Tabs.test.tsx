@@ -48,7 +48,7 @@ async function renderTabs({ user = null as object | null, totalItems = 0 } = {})
   );
 }
 
-const bell = () => screen.getByRole('button', { name: 'Notificações' });
+const bell = () => screen.getByRole('button', { name: /^Notificações/ });
 
 describe('the header bell', () => {
   it("counts the signed-in customer's unread list, whatever push token is stored", async () => {
@@ -58,6 +58,7 @@ describe('the header bell', () => {
     });
     await renderTabs({ user: { id: 1 } });
     await waitFor(() => expect(within(bell()).getByText('9+')).toBeOnTheScreen());
+    expect(bell()).toHaveAccessibleName('Notificações, 9+ não lidas');
     expect(api.requestsTo('/api/notification/list/token')).toHaveLength(0);
   });
 
@@ -79,17 +80,29 @@ describe('the header bell', () => {
     await renderTabs({ user: { id: 1 } });
     await waitFor(() => expect(api.requestsTo('/api/notification/list/user')).toHaveLength(1));
     expect(within(bell()).queryByText(/\d/)).toBeNull();
+    expect(bell()).toHaveAccessibleName('Notificações');
   });
 });
 
 describe('the cart button', () => {
   it.each([
-    [0, '0'],
-    [9, '9'],
-    [12, '9+'],
-  ])('shows %i items as "%s"', async (totalItems, text) => {
+    [0, '0', 'Carrinho, 0 itens'],
+    [1, '1', 'Carrinho, 1 item'],
+    [9, '9', 'Carrinho, 9 itens'],
+    [12, '9+', 'Carrinho, 9+ itens'],
+  ])('shows %i items as "%s", named "%s"', async (totalItems, text, name) => {
     await renderTabs({ totalItems });
-    const cart = screen.getByRole('tab', { name: 'Carrinho' });
+    const cart = screen.getByRole('tab', { name });
     expect(within(cart).getByText(text)).toBeOnTheScreen();
+  });
+
+  it('reads its label before the badge, as its name does, while drawing the label under it', async () => {
+    await renderTabs({ totalItems: 3 });
+    const cart = screen.getByRole('tab', { name: /^Carrinho/ });
+    const texts = within(cart)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['Carrinho', '3']);
+    expect(cart).toHaveStyle({ flexDirection: 'column-reverse' });
   });
 });

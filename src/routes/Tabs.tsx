@@ -3,12 +3,12 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
+import { Picture } from '@/components/ui/Picture';
 import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 import ProductScreen from '@/sections/home/ProductScreen';
 import ProfileScreen from '@/sections/profile/ProfileScreen';
@@ -19,6 +19,8 @@ import { type Theme, useTheme } from '@/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
+import { ScreenFocusScope } from './ScreenFocusScope';
+import { screenFocusLayout } from './screenFocusLayout';
 import { TabArr, type TabArrItem } from './TabArr';
 import { TabButton } from './TabButton';
 import type { TabBarButtonProps } from './TabButtonLayout';
@@ -88,19 +90,28 @@ export function Tabs() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={paths.home} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={paths.home}
+      screenOptions={screenOptions}
+      screenLayout={screenFocusLayout}
+    >
       <Tab.Screen
         name={paths.home}
         component={ProductScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: true,
           headerTitleAlign: 'center',
-          headerTitle: () => <Image source={imagemLogo} style={styles.logo} contentFit="contain" />,
+          headerTitle: () => (
+            <Picture source={imagemLogo} alt="Tarmelo" style={styles.logo} contentFit="contain" />
+          ),
+          // The header stands outside the screen's own scope; its button leaves with the screen.
           headerRight: () => (
-            <NotificationBell
-              count={unread}
-              onPress={() => navigation.navigate(paths.notifications)}
-            />
+            <ScreenFocusScope>
+              <NotificationBell
+                count={unread}
+                onPress={() => navigation.navigate(paths.notifications)}
+              />
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.home,
         })}
@@ -123,13 +134,15 @@ export function Tabs() {
           headerShown: false,
           title: '',
           headerRight: () => (
-            <Pressable
-              onPress={() => navigation.navigate(paths.qrcode)}
-              style={styles.headerButton}
-              aria-label="QR Code"
-            >
-              <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
-            </Pressable>
+            <ScreenFocusScope>
+              <Pressable
+                onPress={() => navigation.navigate(paths.qrcode)}
+                style={styles.headerButton}
+                aria-label="QR Code"
+              >
+                <Iconify icon="mdi:qrcode-scan" size={24} color={palette.primary.main} />
+              </Pressable>
+            </ScreenFocusScope>
           ),
           tabBarButton: buttons.profile,
         })}

@@ -3,6 +3,20 @@ export function badgeText(count: number): string {
   return count > 9 ? '9+' : String(count);
 }
 
+/** Singular and plural of what a badge counts. */
+export type CountedNoun = readonly [one: string, many: string];
+
+export const ITEMS: CountedNoun = ['item', 'itens'];
+export const UNREAD: CountedNoun = ['não lida', 'não lidas'];
+
+/**
+ * The accessible name of a control that carries a count badge: its own label first, then what
+ * the badge shows ("Carrinho, 9+ itens"), so the name holds every word on screen, in order.
+ */
+export function badgedName(label: string, count: number, [one, many]: CountedNoun): string {
+  return `${label}, ${badgeText(count)} ${count === 1 ? one : many}`;
+}
+
 export type BadgeOffset = {
   /** How far the badge reaches above the icon's top edge. */
   top: number;

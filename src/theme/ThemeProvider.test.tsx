@@ -24,10 +24,10 @@ describe('ThemeProvider', () => {
       wrapper: wrapperFor({ themeMode: 'light', themeColorPresets: 'default' }),
     });
     const theme = result.current;
-    expect(theme.palette.primary.main).toBe('#057de4');
+    expect(theme.palette.primary.main).toBe('#0577d9');
     expect(theme.palette.background.default).toBe('#FFFFFF');
     expect(theme.palette.text.primary).toBe('#212B36');
-    expect(theme.customShadows.primary).toBe('0 8px 16px 0 rgba(5, 125, 228, 0.24)');
+    expect(theme.customShadows.primary).toBe('0 8px 16px 0 rgba(5, 119, 217, 0.24)');
     expect(theme.customShadows.z4.shadowOpacity).toBe(0.16);
     expect(theme.shape).toEqual({ borderRadius: 8 });
     expect(theme).toMatchObject({ themeMode: 'light', direction: 'ltr' });

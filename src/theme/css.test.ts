@@ -1,4 +1,4 @@
-import { alpha, bgBlur } from './css';
+import { alpha, bgBlur, contrastRatio } from './css';
 
 describe('alpha', () => {
   it.each([
@@ -41,5 +41,25 @@ describe('bgBlur', () => {
     const style = bgBlur(options);
     expect(style.backdropFilter).toBe(filter);
     expect(style.backgroundColor).toBe(background);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#FFFFFF', 4.48],
+    ['#fff', '#FFFFFF', 1],
+    // Half-transparent black over white is a mid grey, as the eye sees it.
+    ['rgba(0, 0, 0, 0.5)', '#FFFFFF', 3.98],
+    // A tinted ground is first laid over the paper under it.
+    ['#000000', 'rgba(0, 0, 0, 0.5)', 5.28],
+    ['#00000080', '#FFFFFF', 4.0],
+  ])('of %s on %s is %p', (text, ground, ratio) => {
+    expect(contrastRatio(text, ground)).toBeCloseTo(ratio, 2);
+  });
+
+  it('cannot tell the ratio of a colour it cannot read', () => {
+    expect(contrastRatio('transparent', '#FFFFFF')).toBeNaN();
   });
 });

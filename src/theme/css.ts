@@ -34,17 +34,67 @@ function parseRgb(color: string): Rgb | null {
   return parts as Rgb;
 }
 
+function rgbOf(color: string): Rgb | null {
+  const value = color.trim();
+  return value.startsWith('#') ? parseHex(value) : parseRgb(value);
+}
+
 /**
  * The colour at the given opacity, as "rgba(r, g, b, a)". Takes hex ("#rgb", "#rgba",
  * "#rrggbb", "#rrggbbaa") and rgb()/rgba() texts; an opacity the colour already carries is
  * replaced. A text it cannot read is handed back unchanged rather than turned into a wrong colour.
  */
 export function alpha(color: string, opacity: number = 0.8): string {
-  const value = color.trim();
-  const rgb = value.startsWith('#') ? parseHex(value) : parseRgb(value);
+  const rgb = rgbOf(color);
   if (!rgb) return color;
   const a = Math.min(1, Math.max(0, opacity));
   return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${a})`;
+}
+
+function opacityOf(color: string): number {
+  const value = color.trim();
+  if (value.startsWith('#')) {
+    const digits = value.slice(1);
+    if (digits.length === 4) return parseInt(digits[3] + digits[3], 16) / 255;
+    if (digits.length === 8) return parseInt(digits.slice(6), 16) / 255;
+    return 1;
+  }
+  const part = /^rgba?\(([^)]*)\)$/i
+    .exec(value)?.[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)[3];
+  const opacity = part === undefined ? 1 : Number(part);
+  return Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity)) : 1;
+}
+
+/** What the eye sees of `color` laid over the opaque `under`. */
+function laidOver(color: string, under: Rgb): Rgb | null {
+  const rgb = rgbOf(color);
+  if (!rgb) return null;
+  const a = opacityOf(color);
+  return rgb.map((channel, i) => channel * a + under[i] * (1 - a)) as Rgb;
+}
+
+function luminance(rgb: Rgb): number {
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The contrast ratio (1 to 21, as the accessibility guidelines count it) of text in `text` on
+ * `ground`. Translucent colours are laid over what lies under them: the ground over `under`,
+ * the text over the ground. NaN for a colour it cannot read.
+ */
+export function contrastRatio(text: string, ground: string, under = '#FFFFFF'): number {
+  const base = rgbOf(under);
+  const back = base && laidOver(ground, base);
+  const front = back && laidOver(text, back);
+  if (!back || !front) return Number.NaN;
+  const [light, dark] = [luminance(front), luminance(back)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 export type BgBlurOptions = {
@@ -105,7 +155,10 @@ export function bgGradient({
     return createElement(
       View,
       { style: [StyleSheet.absoluteFill, { pointerEvents: 'none' }] },
+      // A ground, not content: hidden from assistive technology like any decorative picture.
       createElement(Image, {
+        accessibilityLabel: '',
+        'aria-hidden': true,
         source: { uri: imgUrl },
         contentFit: 'cover',
         contentPosition: 'center',

@@ -2,7 +2,11 @@ import { alpha } from './css';
 
 export type ThemeMode = 'light' | 'dark';
 
-/** Six shades of one colour; `contrastText` is the colour of text drawn on `main`. */
+/**
+ * Six shades of one colour; `contrastText` is the colour of text drawn on `main`. Text drawn in
+ * a colour on a light ground takes `dark`: `main` is often a fill too light to read as text.
+ * Where a shade carries text it is kept just dark enough for 4.5:1 (see palette.test.ts).
+ */
 export type ColorSet = {
   lighter: string;
   light: string;
@@ -32,7 +36,8 @@ export const grey: Grey = {
 export const primary: ColorSet = {
   lighter: '#8cd3ff',
   light: '#009dff',
-  main: '#057de4',
+  // #057de4 in the brand's artwork; a step darker, the tab labels and links read at 4.5:1.
+  main: '#0577d9',
   dark: '#0458a0',
   darker: '#034b89',
   contrastText: '#FFFFFF',
@@ -42,8 +47,9 @@ export const secondary: ColorSet = {
   lighter: '#ff6b6b',
   light: '#ff4747',
   main: '#ff0000',
-  dark: '#740e05',
-  darker: '#740e05',
+  // A step darker than the brand's #740e05, to read at 4.5:1 on `lighter`.
+  dark: '#6a0d05',
+  darker: '#6a0d05',
   contrastText: '#FFFFFF',
 };
 
@@ -60,7 +66,7 @@ export const success: ColorSet = {
   lighter: '#D3FCD2',
   light: '#77ED8B',
   main: '#22C55E',
-  dark: '#118D57',
+  dark: '#0F7D4D',
   darker: '#065E49',
   contrastText: '#ffffff',
 };
@@ -78,7 +84,7 @@ export const warning: ColorSet = {
   lighter: '#FFF5CC',
   light: '#FFD666',
   main: '#FFAB00',
-  dark: '#B76E00',
+  dark: '#A06000',
   darker: '#7A4100',
   contrastText: grey[800],
 };
@@ -86,7 +92,8 @@ export const warning: ColorSet = {
 export const error: ColorSet = {
   lighter: '#FFE9D5',
   light: '#FFAC82',
-  main: '#FF5630',
+  // A step darker than #FF5630, so the white count of a badge reads at 4.5:1.
+  main: '#E52A00',
   dark: '#B71D18',
   darker: '#7A0916',
   contrastText: '#FFFFFF',
@@ -145,7 +152,9 @@ const base = {
 const light: Palette = {
   ...base,
   mode: 'light',
-  text: { primary: grey[800], secondary: grey[600], disabled: grey[500] },
+  // `disabled` colours former prices and unselected tabs, texts that must still be read: between
+  // grey 500 and 600, just dark enough for 4.5:1 on paper.
+  text: { primary: grey[800], secondary: grey[600], disabled: '#687888' },
   background: { paper: '#FFFFFF', default: '#FFFFFF', neutral: grey[200] },
   action: { ...base.action, active: grey[600] },
 };

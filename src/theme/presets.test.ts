@@ -4,7 +4,7 @@ import { createPresets, getPrimary, presetOptions } from './presets';
 describe('presets', () => {
   it('lists the six presets in order with their main colours', () => {
     expect(presetOptions).toEqual([
-      { name: 'default', value: '#057de4' },
+      { name: 'default', value: '#0577d9' },
       { name: 'cyan', value: '#078DEE' },
       { name: 'purple', value: '#7635dc' },
       { name: 'blue', value: '#2065D1' },

@@ -31,6 +31,31 @@ export const IMAGE_AUTHORIZATION = process.env.EXPO_PUBLIC_IMAGE_AUTHORIZATION?.
 /** Maps-service key; no maps service is used yet. */
 export const MAPBOX_API = process.env.EXPO_PUBLIC_MAPBOX_API?.trim() ?? '';
 
+/**
+ * The identity service's project. Credentials of a project of ours, so no built-in values: while
+ * the key or the project is missing, every identity function answers "unavailable".
+ */
+export const IDENTITY_SETTINGS = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY?.trim() ?? '',
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN?.trim() ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID?.trim() ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID?.trim() ?? '',
+  /** The local identity emulator's address ("http://127.0.0.1:9099"), for test runs only. */
+  emulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR?.trim() ?? '',
+};
+
+/** The Google sign-in web client identifier: one for iOS, one for every other platform. */
+export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim() ?? '';
+export const GOOGLE_WEB_CLIENT_ID_IOS =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS?.trim() ?? '';
+
+/** The profile picture given to a new Apple account that brings none. */
+export const DEFAULT_PROFILE_PICTURE =
+  process.env.EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE?.trim() ?? '';
+
+/** The site that holds the terms of use ("/termos") and the privacy policy ("/privacidade"). */
+export const TERMS_SITE = setting(process.env.EXPO_PUBLIC_TERMS_SITE, HOST_WEBSITE);
+
 // Window metrics are read once: layouts keep the size measured at start.
 const window = Dimensions.get('window');
 

@@ -254,7 +254,7 @@ describe('ServerErrorIllustration fallbacks', () => {
   const { lighter: _lighter, ...withoutLighter } = theme.palette.primary;
 
   it.each([
-    ['the palette primary shades', theme.palette.primary, ['#8cd3ff', '#009dff', '#057de4']],
+    ['the palette primary shades', theme.palette.primary, ['#8cd3ff', '#009dff', '#0577d9']],
     ['a fixed light cyan for a missing lighter', withoutLighter, ['#e0f7fa', '#009dff']],
     [
       'fixed colours for a palette without primary shades',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { closedPushPopup, type PushPopupState, type SetPushPopupState } from '@/app/push/pushPopup';
@@ -13,6 +12,7 @@ import {
   ModalFooter,
   ModalHeader,
 } from '@/components/ui/Modal';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -49,11 +49,11 @@ export function NotificationFirstPlan({ vet, set }: NotificationFirstPlanProps) 
         <Text sx={{ textAlign: 'center', marginTop: 4, color: palette.text.secondary }}>
           {vet.body}
         </Text>
-        <Image
+        <Picture
           testID="notification-picture"
           source={vet.imagem ? { uri: vet.imagem } : imagemLogo}
           contentFit="contain"
-          accessibilityLabel={vet.titulo || 'Novidade!'}
+          alt={pictureName(vet.titulo, 'Novidade!')}
           style={styles.picture}
         />
       </ModalBody>

@@ -19,6 +19,8 @@ export type ProductCountdownBlockProps = Omit<HStackProps, 'children' | 'sx'> & 
   /** The end of the countdown; only the value of the first render counts. */
   expired: CountdownTarget;
   hiddenLabel?: boolean;
+  /** The colour of the words under the numbers (grey 600), for a ground they would not read on. */
+  labelColor?: string;
   /** Laid over the row. */
   sx?: Sx;
 };
@@ -27,6 +29,7 @@ export type ProductCountdownBlockProps = Omit<HStackProps, 'children' | 'sx'> & 
 export function ProductCountdownBlock({
   expired,
   hiddenLabel = false,
+  labelColor,
   sx,
   ...rowProps
 }: ProductCountdownBlockProps) {
@@ -37,10 +40,18 @@ export function ProductCountdownBlock({
       {...rowProps}
       sx={{ justifyContent: 'center', alignItems: 'flex-start', flexWrap: 'wrap', ...sx }}
     >
-      {Number(days) > 0 ? <TimeBlock label="Dias" value={days} hiddenLabel={hiddenLabel} /> : null}
-      <TimeBlock label="Horas" value={hours} hiddenLabel={hiddenLabel} />
-      <TimeBlock label="Min" value={minutes} hiddenLabel={hiddenLabel} />
-      <TimeBlock label="Seg" value={seconds} hiddenLabel={hiddenLabel} last />
+      {Number(days) > 0 ? (
+        <TimeBlock label="Dias" value={days} hiddenLabel={hiddenLabel} labelColor={labelColor} />
+      ) : null}
+      <TimeBlock label="Horas" value={hours} hiddenLabel={hiddenLabel} labelColor={labelColor} />
+      <TimeBlock label="Min" value={minutes} hiddenLabel={hiddenLabel} labelColor={labelColor} />
+      <TimeBlock
+        label="Seg"
+        value={seconds}
+        hiddenLabel={hiddenLabel}
+        labelColor={labelColor}
+        last
+      />
     </HStack>
   );
 }
@@ -49,12 +60,19 @@ export type TimeBlockProps = {
   label: string;
   value: string;
   hiddenLabel?: boolean;
+  labelColor?: string;
   /** No ":" after it. */
   last?: boolean;
 };
 
 /** One number of the countdown in a dark box, its word under it. */
-export function TimeBlock({ label, value, hiddenLabel = false, last = false }: TimeBlockProps) {
+export function TimeBlock({
+  label,
+  value,
+  hiddenLabel = false,
+  labelColor,
+  last = false,
+}: TimeBlockProps) {
   const { palette } = useTheme();
 
   return (
@@ -77,7 +95,14 @@ export function TimeBlock({ label, value, hiddenLabel = false, last = false }: T
         )}
       </HStack>
       {hiddenLabel ? null : (
-        <Text sx={{ ...CAPTION, width: BOX_WIDTH, color: palette.grey[600], textAlign: 'center' }}>
+        <Text
+          sx={{
+            ...CAPTION,
+            width: BOX_WIDTH,
+            color: labelColor ?? palette.grey[600],
+            textAlign: 'center',
+          }}
+        >
           {label}
         </Text>
       )}

@@ -83,7 +83,8 @@ describe('SplashScreen', () => {
         .map((square) => getAnimatedStyle(square).transform?.[0]);
     const opacity = () => getAnimatedStyle(screen.getByText('Buscando atualizações')).opacity;
     expect(turns()).toEqual([{ rotate: '0deg' }, { rotate: '-360deg' }]);
-    expect(opacity()).toBe(0);
+    // Never fully faded: the text must stay readable.
+    expect(opacity()).toBe(0.7);
     await advance(2000);
     const [first, second] = turns() as { rotate: string }[];
     expect(parseFloat(first.rotate)).toBeGreaterThan(0);

@@ -25,6 +25,9 @@ const EASING = Easing.bezier(0.25, -0.5, 0.25, 1);
 
 const TURN_MS = 4000;
 const PULSE_MS = 2000;
+// The status text pulses between this and full strength: fading out altogether, it would be
+// unreadable half the time; from here up it reads at 4.5:1 on the splash's ground.
+const PULSE_FLOOR = 0.7;
 const SQUARE_SIZE = 120;
 
 export type SplashScreenProps = {
@@ -53,7 +56,7 @@ export function SplashScreen({ text }: SplashScreenProps) {
 
   const firstTurns = useSharedValue(0);
   const secondTurns = useSharedValue(-1);
-  const textOpacity = useSharedValue(0);
+  const textOpacity = useSharedValue(PULSE_FLOOR);
   useEndless(firstTurns, 1, TURN_MS, false);
   useEndless(secondTurns, 1, TURN_MS, false);
   useEndless(textOpacity, 1, PULSE_MS, true);

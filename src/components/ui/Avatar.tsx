@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View, type ImageStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 
+import { Picture } from './Picture';
 import { mergeStyles, type Sx } from './sx';
 import { Text } from './Text';
 import { colors } from './tokens';
@@ -59,10 +60,10 @@ export function Avatar({
   return (
     <View {...props} style={mergeStyles(own, sx, style)}>
       {showPicture ? (
-        <Image
+        <Picture
           source={source}
-          accessibilityLabel={alt}
-          accessible={alt !== undefined}
+          // Without a name the picture only repeats the person the screen already names.
+          {...(alt ? { alt } : { decorative: true })}
           contentFit={contentFit}
           onError={() => setFailedSource(source)}
           style={mergeStyles<ImageStyle>({ width: '100%', height: '100%' }, imageSx)}

@@ -22,7 +22,7 @@ describe('sx', () => {
     expect(resolveSx({ p: 10, mx: 4, bg: '$primary500', borderColor: 'primary.200' })).toEqual({
       padding: 10,
       marginHorizontal: 4,
-      backgroundColor: '#0077E6',
+      backgroundColor: '#0075E3',
       borderColor: '#7CC2FF',
     });
   });

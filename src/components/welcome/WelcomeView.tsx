@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
   ModalFooter,
   ModalHeader,
 } from '@/components/ui/Modal';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { openLink } from '@/platform/links';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -83,8 +83,9 @@ export function WelcomeView() {
         </ModalCloseButton>
       </ModalHeader>
       <ModalBody sx={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Image
+        <Picture
           source={image ? { uri: image } : undefined}
+          alt={pictureName(welcome.message, 'Boas-vindas')}
           contentFit="contain"
           style={styles.picture}
         />

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LoginView } from './index';
 
 export default function LoginScreen() {
-  return <PlaceholderScreen name="login" />;
+  return <LoginView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { JwtRegisterView } from './index';
 
 export default function RegisterScreen() {
-  return <PlaceholderScreen name="register" />;
+  return <JwtRegisterView />;
 }

@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
+import { palette } from '@/theme/palette';
 import { ThemeTestWrapper } from '@/theme/testing';
 
 import { CheckoutSteps } from './CheckoutSteps';
 import { Stepper } from './Stepper';
+
+const light = palette('light');
 
 const STEPS = [
   <Text key="a">Passo A</Text>,
@@ -94,13 +97,13 @@ describe('CheckoutSteps', () => {
     expect(checkout.onNextStep).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('Back'));
     expect(checkout.onBackStep).toHaveBeenCalledTimes(1);
-    expect(background('Next')).toBe('#057de4');
+    expect(background('Next')).toBe(light.primary.main);
     expect(background('Back')).toBe('#a1a1a1');
   });
 
   it('with an empty cart draws the buttons off, Back still grey, and none reacts', async () => {
     const checkout = await renderSteps(true);
-    expect(background('Next')).toBe('#919EAB');
+    expect(background('Next')).toBe(light.text.disabled);
     expect(background('Back')).toBe('#a1a1a1');
     await fireEvent.press(screen.getByText('Next'));
     await fireEvent.press(screen.getByText('Back'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
@@ -67,6 +67,15 @@ describe('CarrouselDestaque slides', () => {
     // The first real slide stands after the copy of the last.
     await fireEvent.press(screen.getAllByText('Produto 90')[0]);
     expect(screen.getByText(detailsOf(90))).toBeOnTheScreen();
+  });
+
+  it('names a slide by the texts it shows, in order, and its picture by the product', async () => {
+    const label = [{ enabled: true, content: 'Oferta' }];
+    await renderHero(
+      <CarrouselDestaque destaques={[makeProduct(7, { label, subDescription: 'Peça inteira' })]} />,
+    );
+    const [slide] = screen.getAllByRole('button', { name: /^Oferta Produto 7 Peça inteira R\$/ });
+    expect(within(slide).getByLabelText('Produto 7')).toBeOnTheScreen();
   });
 
   it('shows an enabled first label and leaves out a disabled one', async () => {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 
 import type { Brand } from '@/api/types';
 import { useProductImageSource } from '@/components/product/productImageSource';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { VStack } from '@/components/ui/VStack';
 
 import { BrandInfo } from './featured-brands/BrandInfo';
@@ -33,8 +33,9 @@ export const FeaturedBrands = memo(function FeaturedBrands({ title, brand }: Fea
         name={brand?.title}
         description={brand?.description}
         logo={
-          <Image
+          <Picture
             source={logoSource}
+            alt={pictureName(brand?.title, 'Marca')}
             contentFit="contain"
             priority="normal"
             style={{ width: LOGO_SIZE, height: LOGO_SIZE }}

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { palette } from '@/theme/palette';
 import { fCurrency } from '@/utils/formatNumber';
 
 import {
@@ -50,6 +52,22 @@ describe('ProductFeatured', () => {
     expect(screen.getByText(`Apenas ${fCurrency(0)}`)).toBeOnTheScreen();
     expect(screen.getByText(`Apenas ${fCurrency(1)}`)).toBeOnTheScreen();
     expect(screen.queryByText(`Apenas ${fCurrency(2)}`)).toBeNull();
+  });
+
+  it("writes a countdown card's name and countdown words in the card's text colour", async () => {
+    const { primary, secondary } = palette('light');
+    await renderLanding(<ProductFeatured products={makeProducts(2)} />);
+    const cards = [
+      ['Produto 0', primary.darker],
+      ['Produto 1', secondary.darker],
+    ] as const;
+    for (const [name, color] of cards) {
+      // At full strength: the muted grey or a faded name would not read on the card's colour.
+      expect(screen.getByText(name)).toHaveStyle({ color, opacity: undefined });
+    }
+    expect(
+      screen.getAllByText('Horas').map((node) => StyleSheet.flatten(node.props.style).color),
+    ).toEqual(cards.map(([, color]) => color));
   });
 
   it('shows the heading alone without products, and copes with entries that are no products', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { endpoints } from '@/api/endpoints';
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => api.restore());
 
-const dots = () => screen.queryAllByRole('button', { name: /^Página \d+$/ });
+const dots = () => screen.queryAllByRole('tab', { name: /^Página \d+$/ });
 /** The countdown's numbers, in order. */
 const countdown = () => screen.queryAllByText(/^\d+$/).map((n) => String(n.props.children));
 
@@ -26,6 +26,16 @@ describe('ProductHotToday', () => {
     expect(screen.getByText('Produto 0')).toBeOnTheScreen();
     expect(screen.queryByText('Produto 80')).toBeNull();
     expect(dots()).toHaveLength(2);
+  });
+
+  it('names a card by the texts it shows, its product first, and its picture by the product', async () => {
+    await renderLanding(
+      <ProductHotToday products={[makeProduct(7, { hotProduct: true, sold: 3 })]} />,
+    );
+    await settle();
+    // The picture, first in the card, gives the name too.
+    const card = screen.getByRole('button', { name: /^Produto 7\b.*R\$.*3 Vendas$/ });
+    expect(within(card).getByLabelText('Produto 7')).toBeOnTheScreen();
   });
 
   it('shows the heading and the countdown over no cards for an empty list', async () => {

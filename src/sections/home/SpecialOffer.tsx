@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 
 import { useGetRandomProducts } from '@/api/hooks/product';
 import type { Product } from '@/api/types';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { parseMoment } from '@/components/product/useCountdown';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { VStack } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
@@ -89,8 +89,9 @@ function SpecialOfferBody({ product }: { product: Product }) {
         price={fCurrency(product.price)}
         expired={parseMoment(product.promotionEndAt) ?? fallbackEnd}
       />
-      <Image
+      <Picture
         source={source}
+        alt={pictureName(product.name, 'Produto')}
         contentFit="contain"
         priority="normal"
         style={{

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
@@ -33,15 +33,17 @@ beforeEach(() => {
 });
 
 describe('CartIcon', () => {
-  it.each<[number | undefined, string]>([
-    [undefined, '0'],
-    [0, '0'],
-    [9, '9'],
-    [10, '9+'],
-    [42, '9+'],
-  ])('with %p items in the cart shows %p', async (totalItems, text) => {
+  it.each<[number | undefined, string, string]>([
+    [undefined, '0', 'Ver carrinho, 0 itens'],
+    [0, '0', 'Ver carrinho, 0 itens'],
+    [1, '1', 'Ver carrinho, 1 item'],
+    [9, '9', 'Ver carrinho, 9 itens'],
+    [10, '9+', 'Ver carrinho, 9+ itens'],
+    [42, '9+', 'Ver carrinho, 9+ itens'],
+  ])('with %p items in the cart shows %p, and its name says so', async (totalItems, text, name) => {
     await renderWithCart({ totalItems } as Partial<CheckoutContextValue>);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    // The name holds the badge's text as it stands, since that is the button's visible text.
+    expect(within(screen.getByRole('button', { name })).getByText(text)).toBeOnTheScreen();
   });
 
   it('counts the cart, not the number it is given', async () => {
@@ -51,7 +53,7 @@ describe('CartIcon', () => {
 
   it('opens the cart tab', async () => {
     await renderWithCart({ totalItems: 1 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver carrinho' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ver carrinho/ }));
     expect(navigate).toHaveBeenCalledWith(TABS_ROUTE, { screen: paths.cart });
   });
 });

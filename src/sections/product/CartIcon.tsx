@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { asNumber } from '@/api/answers';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Box } from '@/components/ui/Box';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { radii } from '@/components/ui/tokens';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
+import { badgedName, ITEMS } from '@/routes/badges';
 import { paths, TABS_ROUTE } from '@/routes/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -38,7 +40,7 @@ export const CartIcon = memo(function CartIcon(_props: CartIconProps) {
     >
       <Pressable
         role="button"
-        aria-label="Ver carrinho"
+        aria-label={badgedName('Ver carrinho', asNumber(totalItems, 0), ITEMS)}
         onPress={() => navigation.navigate(TABS_ROUTE, { screen: paths.cart })}
         sx={styles.column}
       >

@@ -39,6 +39,7 @@ const scrollTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const thumbnail = (name: string) => screen.queryByRole('tab', { name });
 const scrolledTo = () => scrollToOffset.mock.calls.map(([params]) => params);
 
 describe('ProductDetailsCarousel', () => {
@@ -82,7 +83,7 @@ describe('ProductDetailsCarousel', () => {
 
   it('scrolls to the page of a tapped thumbnail', async () => {
     await renderCarousel(PICTURES);
-    await press('Imagem 3');
+    await fireEvent.press(thumbnail('Imagem 3')!);
     expect(scrolledTo()).toEqual([{ offset: 2 * W, animated: true }]);
   });
 
@@ -101,7 +102,7 @@ describe('ProductDetailsCarousel', () => {
   ])('with %s draws no pages, thumbnails or counter', async (_case, images) => {
     await renderCarousel(images);
     expect(screen.queryByText(/\//)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Imagem 1' })).toBeNull();
+    expect(thumbnail('Imagem 1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Próxima imagem' })).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { DotsImage } from '@/sections/home/components/DotsImage';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
@@ -43,13 +43,16 @@ export function pageAt(offsetX: number): number {
   return Math.round(offsetX / PAGE_WIDTH);
 }
 
-const CarouselPage = memo(function CarouselPage({ uri }: { uri: unknown }) {
+type CarouselPageProps = { uri: unknown; name: string };
+
+const CarouselPage = memo(function CarouselPage({ uri, name }: CarouselPageProps) {
   const { palette } = useTheme();
   const source = useProductImageSource(typeof uri === 'string' ? uri : '');
   return (
     <View style={styles.page}>
-      <Image
+      <Picture
         source={source}
+        alt={name}
         contentFit="contain"
         priority="normal"
         style={[styles.picture, { backgroundColor: palette.background.default }]}
@@ -57,8 +60,6 @@ const CarouselPage = memo(function CarouselPage({ uri }: { uri: unknown }) {
     </View>
   );
 });
-
-const renderPage: ListRenderItem<string> = ({ item }) => <CarouselPage uri={item} />;
 
 type ArrowProps = { icon: string; label: string; color: string; onPress: () => void };
 
@@ -90,6 +91,14 @@ export const ProductDetailsCarousel = memo(function ProductDetailsCarousel({
 
   const snapOffsets = useMemo(() => images.map((_, i) => i * PAGE_WIDTH), [images]);
 
+  const productName = pictureName(product.name, 'Produto');
+  const renderPage = useCallback<ListRenderItem<string>>(
+    ({ item, index: i }) => (
+      <CarouselPage uri={item} name={`${productName}, imagem ${i + 1} de ${count}`} />
+    ),
+    [productName, count],
+  );
+
   // Only scrolls: the shown index follows from the scroll events that come after.
   const scrollToIndex = useCallback((i: number) => {
     listRef.current?.scrollToOffset({ offset: i * PAGE_WIDTH, animated: true });
@@ -110,6 +119,10 @@ export const ProductDetailsCarousel = memo(function ProductDetailsCarousel({
         <FlatList
           ref={listRef}
           testID="product-carousel"
+          // Focusable, so that the keyboard's arrows can scroll the pictures in the browser.
+          focusable={count > 0}
+          role={count > 0 ? 'group' : undefined}
+          aria-label={count > 0 ? `Imagens de ${productName}` : undefined}
           data={images}
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -127,7 +127,8 @@ describe('ProductDetailsSimilar', () => {
       category: CARNES,
       subcategory: BOVINOS,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Maminha' }));
+    // A card is named by what it shows, its product's name first.
+    await fireEvent.press(screen.getByRole('button', { name: /^Maminha\b/ }));
     await settle();
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => [route.name, route.params])).toEqual([

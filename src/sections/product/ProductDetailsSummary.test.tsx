@@ -7,6 +7,7 @@ import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import type { CartLine } from '@/contexts/CheckoutContext';
+import { alpha } from '@/theme/css';
 import { palette as paletteOf } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
@@ -100,10 +101,11 @@ async function press(name: string, times = 1) {
 
 describe('the stock, badge, rating and price rows', () => {
   it.each([
-    ['out of stock', 'Fora de estoque', palette.error.main],
-    ['low stock', 'Estoque baixo', palette.warning.main],
-    ['in stock', 'Em estoque', palette.success.main],
-    [undefined, 'Em estoque', palette.success.main],
+    // Status texts take their colour's dark shade, which reads on paper.
+    ['out of stock', 'Fora de estoque', palette.error.dark],
+    ['low stock', 'Estoque baixo', palette.warning.dark],
+    ['in stock', 'Em estoque', palette.success.dark],
+    [undefined, 'Em estoque', palette.success.dark],
   ])('inventory %p reads "%s" in its colour', async (inventoryType, text, color) => {
     await renderSummary({ product: { ...PICANHA, inventoryType } });
     expect(screen.getByText(text)).toHaveStyle({ color, textTransform: 'uppercase' });
@@ -113,18 +115,18 @@ describe('the stock, badge, rating and price rows', () => {
     ['no label', null, null],
     ['an empty list', [], null],
     ['a switched-off first entry', [{ enabled: false, content: 'Oferta', labelType: 'NEW' }], null],
-    ['a "NEW" entry', [{ enabled: true, content: 'Novo', labelType: 'NEW' }], palette.info.main],
-    [
-      'any other type',
-      [{ enabled: true, content: 'Oferta', labelType: 'SALE' }],
-      palette.error.main,
-    ],
+    ['a "NEW" entry', [{ enabled: true, content: 'Novo', labelType: 'NEW' }], palette.info],
+    ['any other type', [{ enabled: true, content: 'Oferta', labelType: 'SALE' }], palette.error],
     ['a label that is no list', { enabled: true, content: 'Oferta' }, null],
-  ])('with %s draws the right badge', async (_case, label, color) => {
+  ])('with %s draws the right badge', async (_case, label, colors) => {
     await renderSummary({ product: { ...PICANHA, label: label as Product['label'] } });
     const badge = screen.queryByText(/^(Novo|Oferta)$/);
-    if (color === null) expect(badge).toBeNull();
-    else expect(badge).toHaveStyle({ color });
+    if (colors === null) expect(badge).toBeNull();
+    else {
+      // The colour's dark shade on a tint of its main shade.
+      expect(badge).toHaveStyle({ color: colors.dark });
+      expect(badge?.parent).toHaveStyle({ backgroundColor: alpha(colors.main, 0.15) });
+    }
   });
 
   it.each([

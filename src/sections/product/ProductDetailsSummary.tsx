@@ -13,6 +13,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { StarRating } from '@/components/product/StarRating';
 import { QuantityStepper } from '@/components/QuantityStepper';
+import { toggleState } from '@/components/ui/toggleState';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
@@ -77,10 +78,11 @@ function firstLabel(label: unknown): ProductLabel | null {
 
 type Palette = ReturnType<typeof useTheme>['palette'];
 
+// Texts in a status colour take its dark shade: the main shades are fills, too light to read.
 function stockState(inventoryType: unknown, palette: Palette): { text: string; color: string } {
-  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.main };
-  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.main };
-  return { text: 'Em estoque', color: palette.success.main };
+  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.dark };
+  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.dark };
+  return { text: 'Em estoque', color: palette.success.dark };
 }
 
 /** The line the cart takes, from the record as it stands at the tap. */
@@ -111,7 +113,7 @@ function Action({ label, onPress, isSelected, children }: ActionProps) {
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={isSelected}
+      {...(isSelected === undefined ? null : toggleState(isSelected))}
       onPress={onPress}
       sx={styles.action}
     >
@@ -215,7 +217,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
   };
 
   const label = firstLabel(product.label);
-  const labelColor = label?.labelType === 'NEW' ? palette.info.main : palette.error.main;
+  const labelColors = label?.labelType === 'NEW' ? palette.info : palette.error;
   const stock = stockState(product.inventoryType, palette);
   const priceSale = asNumber(product.priceSale, 0);
   const reviews = fShortenNumber(asNumber(product.totalReviews, Number.NaN)) || '0';
@@ -235,8 +237,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     <VStack {...columnProps} sx={{ ...styles.root, ...sx }}>
       <VStack space="sm" sx={styles.head}>
         {label?.enabled === true ? (
-          <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColor, 0.15) }}>
-            <Text size="xs" fontWeight="600" color={labelColor}>
+          <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColors.main, 0.15) }}>
+            <Text size="xs" fontWeight="600" color={labelColors.dark}>
               {textOf(label.content)}
             </Text>
           </Box>
@@ -281,6 +283,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
         </Heading>
         <VStack space="xs" sx={styles.stepperColumn}>
           <QuantityStepper
+            // A name belongs to a role: the stepper's buttons and value are one group.
+            role="group"
             aria-label="Quantidade"
             quantity={quantity}
             onDecrease={() => setPending({ id, quantity: quantity - 1 })}

@@ -143,7 +143,7 @@ describe('the gates', () => {
   it('with no id reads nothing and shows only the similar products and the cart shortcut', async () => {
     await renderDetails({ id: '' });
     expect(await screen.findByText('Produtos similares')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Ver carrinho' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Ver carrinho/ })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(api.requestsTo(DETAILS)).toHaveLength(0);
   });

@@ -93,7 +93,7 @@ const DescriptionPanel = memo(function DescriptionPanel({
 
   return (
     <Paper sx={styles.panel}>
-      <HStack sx={{ ...styles.tabRow, borderBottomColor: palette.grey[400] }}>
+      <HStack role="tablist" sx={{ ...styles.tabRow, borderBottomColor: palette.grey[400] }}>
         {TABS.map(({ value, label }) => {
           const isSelected = value === tab;
           return (

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { openLink } from '@/platform/links';
@@ -12,6 +14,19 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 const openLinkMock = openLink as jest.Mock;
 
 let api: FakeApi;
+
+const Stack = createStackNavigator();
+const Login = () => <Text>tela de login</Text>;
+
+/** The profile page as the tab shows it, beside the sign-in route its guard opens. */
+function ProfileTab() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="profile" component={ProfileView} />
+      <Stack.Screen name="login" component={Login} />
+    </Stack.Navigator>
+  );
+}
 
 beforeEach(async () => {
   api = createFakeApi();
@@ -32,7 +47,7 @@ describe('ProfileView', () => {
     { case: 'no balance', body: {}, shows: '0 pontos' },
   ])('shows $case', async ({ body, shows }) => {
     api.on('GET', '/api/user/points', { body });
-    await renderAccount(<ProfileView />);
+    await renderAccount(<ProfileTab />);
     expect(await screen.findByText('Maria Oliveira')).toBeOnTheScreen();
     expect(await screen.findByText(shows)).toBeOnTheScreen();
   });
@@ -58,7 +73,7 @@ describe('ProfileView', () => {
     },
   ])('opens the links $case', async ({ config, whatsapp, support }) => {
     api.on('GET', '/api/user/points', { body: { points: 1 } });
-    await renderAccount(<ProfileView />, { config });
+    await renderAccount(<ProfileTab />, { config });
     await fireEvent.press(await screen.findByText('Conheça nosso Whatsapp!'));
     expect(openLinkMock.mock.calls).toEqual(whatsapp);
     await fireEvent.press(screen.getByText('Contate o Suporte'));
@@ -67,7 +82,7 @@ describe('ProfileView', () => {
 
   it('signs out from the dialog, and "Cancelar" keeps the customer in', async () => {
     const logout = jest.fn(async () => undefined);
-    await renderAccount(<ProfileView />, { logout });
+    await renderAccount(<ProfileTab />, { logout });
     await fireEvent.press(await screen.findByText('Deslogar'));
     expect(screen.getByText('Você tem certeza que deseja deslogar?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Cancelar'));
@@ -82,10 +97,16 @@ describe('ProfileView', () => {
     expect(screen.queryByText('Você tem certeza que deseja deslogar?')).toBeNull();
   });
 
+  it('sends a guest to the sign-in screen', async () => {
+    await renderAccount(<ProfileTab />, { user: null });
+    expect(await screen.findByText('tela de login')).toBeOnTheScreen();
+    expect(screen.queryByText('Deslogar')).toBeNull();
+  });
+
   it('opens the claim sheet for a held token and drops the token on closing', async () => {
     await AsyncStorage.setItem('fidelity', JSON.stringify({ tk: 'TARMELO-DEMO-1001' }));
     api.on('POST', '/api/order/claim', { body: { points: 10, newPoints: 10 } });
-    await renderAccount(<ProfileView />);
+    await renderAccount(<ProfileTab />);
     expect(await screen.findByText('Pontos de fidelidade')).toBeOnTheScreen();
     await fireEvent.press(screen.getAllByLabelText('Fechar')[0]);
     await waitFor(() => expect(screen.queryByText('Pontos de fidelidade')).toBeNull());

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { DepartmentsView } from './DepartmentsView';
 
+/** The `departments` route: a department's promotion grid. */
 export default function DepartmentScreen() {
-  return <PlaceholderScreen name="departments" />;
+  return <DepartmentsView />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
+import { BarbecueResultsView } from './BarbecueResultsView';
+
+/** The `barbecueresult` route. */
 export default function BarbecueResultScreen() {
-  return <PlaceholderScreen name="barbecueresult" />;
+  return <BarbecueResultsView route={useRoute()} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
+import { DiaperResultsView } from './DiaperResultsView';
+
+/** The `diaperresult` route. */
 export default function DiaperResultScreen() {
-  return <PlaceholderScreen name="diaperresult" />;
+  return <DiaperResultsView route={useRoute()} />;
 }

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import type { Product } from '@/api/types';
 import { BgBlur } from '@/components/BgBlur';
@@ -11,6 +10,7 @@ import { Badge } from '@/components/ui/Badge';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -45,8 +45,8 @@ export const CarrouselDestaquesItem = memo(function CarrouselDestaquesItem({
 
   return (
     <Pressable
+      // Named by what it shows, as a label of its own would leave out most of it.
       role="button"
-      aria-label={destaque.name}
       onPress={() => navigation.navigate(paths.details, { id: destaque.id })}
       style={styles.slide}
     >
@@ -83,8 +83,9 @@ export const CarrouselDestaquesItem = memo(function CarrouselDestaquesItem({
         </VStack>
         <Box sx={{ width: '5%' }} />
         <Box sx={{ width: '35%', justifyContent: 'center', paddingRight: 8 }}>
-          <Image
+          <Picture
             source={source}
+            alt={pictureName(destaque.name, 'Produto')}
             contentFit="contain"
             style={[styles.picture, { backgroundColor: palette.background.neutral }]}
           />

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+
+import { Picture } from '@/components/ui/Picture';
 
 export type CustomScrollProps = {
   /** Picture addresses, one page each. */
@@ -44,7 +45,12 @@ export function CustomScroll({ passando }: CustomScrollProps) {
           key={i}
           style={[styles.page, { backgroundColor: i % 2 === 0 ? EVEN_PAGE_COLOR : ODD_PAGE_COLOR }]}
         >
-          <Image source={uri ? { uri } : undefined} contentFit="contain" style={styles.picture} />
+          <Picture
+            source={uri ? { uri } : undefined}
+            alt={`Imagem ${i + 1} de ${pictures.length}`}
+            contentFit="contain"
+            style={styles.picture}
+          />
         </View>
       ))}
     </ScrollView>

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DotsCircle } from './DotsCircle';
 
-const dots = () => screen.queryAllByRole('button');
+const dots = () => screen.queryAllByRole('tab');
 const colourOf = (k: number) => StyleSheet.flatten(dots()[k].props.style).backgroundColor;
 
 describe('DotsCircle', () => {
@@ -14,6 +14,9 @@ describe('DotsCircle', () => {
     );
     expect(dots()).toHaveLength(4);
     expect([0, 1, 2, 3].map(colourOf)).toEqual(['grey', 'grey', 'blue', 'grey']);
+    expect(dots()[2]).toBeSelected();
+    expect(dots().filter((dot) => dot.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(dots()[0].parent?.props.role).toBe('tablist');
     await fireEvent.press(dots()[3]);
     expect(onClick).toHaveBeenCalledWith(3);
   });
@@ -21,5 +24,7 @@ describe('DotsCircle', () => {
   it.each([undefined, Number.NaN, '3', -1])('draws no dots for a count of %p', async (qnt) => {
     await render(<DotsCircle qnt={qnt as number} />);
     expect(dots()).toHaveLength(0);
+    // A tab list without tabs would be a broken one.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('tablist');
   });
 });

@@ -22,14 +22,18 @@ function dotCount(qnt: unknown): number {
 export function DotsCircle({ qnt, activeIndex = 0, color, activeColor, onClick }: DotsCircleProps) {
   const count = dotCount(qnt);
   return (
-    // A long list wraps its dots rather than running off the screen.
-    <HStack sx={{ justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', rowGap: 8 }}>
+    // A long list wraps its dots rather than running off the screen. The dots pick the page
+    // shown, as the tabs of a tab list do; an empty list is no tab list.
+    <HStack
+      role={count > 0 ? 'tablist' : undefined}
+      sx={{ justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', rowGap: 8 }}
+    >
       {Array.from({ length: count }, (_, k) => {
         const isActive = k === activeIndex;
         return (
           <Pressable
             key={k}
-            role="button"
+            role="tab"
             aria-label={`Página ${k + 1}`}
             aria-selected={isActive}
             onPress={() => onClick?.(k)}

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { HStack } from '@/components/ui/HStack';
+import { Picture } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -29,7 +29,7 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
   const source = useProductImageSource(uri ?? '');
   return (
     <Pressable
-      role="button"
+      role="tab"
       aria-label={`Imagem ${index + 1}`}
       aria-selected={isActive}
       onPress={() => onClick?.(index)}
@@ -40,8 +40,10 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
           : { borderColor: color, borderWidth: 2 },
       ]}
     >
-      <Image
+      {/* The thumbnail's button carries the name. */}
+      <Picture
         source={source}
+        decorative
         contentFit="contain"
         style={[styles.picture, { backgroundColor: palette.background.default }]}
       />
@@ -53,7 +55,11 @@ function Thumbnail({ uri, index, isActive, color, activeColor, onClick }: Thumbn
 export function DotsImage({ array, activeIndex = 0, color, activeColor, onClick }: DotsImageProps) {
   const pictures = Array.isArray(array) ? array : [];
   return (
-    <HStack sx={{ justifyContent: 'center', alignItems: 'center' }}>
+    // The thumbnails pick the picture shown, as the tabs of a tab list do.
+    <HStack
+      role={pictures.length > 0 ? 'tablist' : undefined}
+      sx={{ justifyContent: 'center', alignItems: 'center' }}
+    >
       {pictures.map((uri, k) => (
         <Thumbnail
           // Addresses may repeat; the position is what tells the thumbnails apart.

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { useProductImageSource } from '@/components/product/productImageSource';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -47,8 +47,9 @@ export function GridProductCard({ product, i, children }: GridProductCardProps) 
       })}
     >
       <VStack space="xs" sx={{ width: '90%' }}>
-        <Image
+        <Picture
           source={source}
+          alt={pictureName(product.name, 'Produto')}
           contentFit="contain"
           priority="normal"
           style={{

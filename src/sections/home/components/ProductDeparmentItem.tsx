@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { Category } from '@/api/types';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { Center } from '@/components/ui/Center';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { useFilterContext } from '@/contexts/FilterContext';
@@ -51,7 +51,12 @@ export const ProductDeparmentItem = memo(function ProductDeparmentItem({
     >
       <Center sx={{ gap: 8 }}>
         <Center sx={{ ...styles.circle, backgroundColor: palette.background.neutral }}>
-          <Image source={source} contentFit="contain" style={styles.picture} />
+          <Picture
+            source={source}
+            alt={pictureName(department.name, 'Departamento')}
+            contentFit="contain"
+            style={styles.picture}
+          />
         </Center>
         <Text
           size="sm"

@@ -26,7 +26,7 @@ async function scrollTo(x: number, cards: number) {
   });
 }
 
-const dots = () => screen.getAllByRole('button', { name: /^Página \d+$/ });
+const dots = () => screen.getAllByRole('tab', { name: /^Página \d+$/ });
 const litDot = () =>
   dots().findIndex(
     (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === palette.primary.main,
@@ -43,7 +43,7 @@ describe('ProductHorizontalDots', () => {
     [0, 0],
   ])('with %i products shows %i dots', async (count, dotCount) => {
     await renderLanding(<ProductHorizontalDots products={makeProducts(count)} />);
-    expect(screen.queryAllByRole('button', { name: /^Página \d+$/ })).toHaveLength(dotCount);
+    expect(screen.queryAllByRole('tab', { name: /^Página \d+$/ })).toHaveLength(dotCount);
     expect(screen.queryAllByText(/^Produto \d+$/)).toHaveLength(count);
   });
 

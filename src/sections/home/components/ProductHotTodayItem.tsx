@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { Divider } from '@/components/ui/Divider';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -58,8 +58,8 @@ export const ProductHotTodayItem = memo(function ProductHotTodayItem({
 
   return (
     <Pressable
+      // Named by what it shows, as a label of its own would leave out most of it.
       role="button"
-      aria-label={product.name}
       onPress={() => navigation.navigate(paths.details, { id: product.id })}
       style={({ pressed }) => [
         styles.card,
@@ -69,8 +69,9 @@ export const ProductHotTodayItem = memo(function ProductHotTodayItem({
       ]}
     >
       <VStack sx={{ width: '90%', alignSelf: 'center', paddingVertical: 8, gap: 2 }}>
-        <Image
+        <Picture
           source={source}
+          alt={pictureName(product.name, 'Produto')}
           contentFit="contain"
           style={[styles.picture, { backgroundColor: palette.background.neutral }]}
         />

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
@@ -7,6 +6,7 @@ import { useProductImageSource } from '@/components/product/productImageSource';
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Heading } from '@/components/ui/Heading';
 import { HStack, type HStackProps } from '@/components/ui/HStack';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import type { Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -45,8 +45,9 @@ export function ProductItemFeaturedByBrand({
         ...sx,
       }}
     >
-      <Image
+      <Picture
         source={source}
+        alt={pictureName(product.name, 'Produto')}
         contentFit="contain"
         priority="normal"
         style={{

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
@@ -7,6 +6,7 @@ import { useProductImageSource } from '@/components/product/productImageSource';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { StarRating } from '@/components/product/StarRating';
 import { HStack } from '@/components/ui/HStack';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable, type PressableProps } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -35,8 +35,9 @@ export function ProductItemBestSellers({ product, ...rowProps }: ProductItemBest
       {...rowProps}
       sx={{ flexDirection: 'row', alignItems: 'center', width: ROW_WIDTH }}
     >
-      <Image
+      <Picture
         source={source}
+        alt={pictureName(product.name, 'Produto')}
         contentFit="contain"
         priority="normal"
         style={{

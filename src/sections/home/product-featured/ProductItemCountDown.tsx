@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import type { Product } from '@/api/types';
@@ -10,6 +9,7 @@ import { parseMoment } from '@/components/product/useCountdown';
 import { Box } from '@/components/ui/Box';
 import { Divider } from '@/components/ui/Divider';
 import { Heading } from '@/components/ui/Heading';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -66,19 +66,21 @@ export function ProductItemCountDown({
           ...customShadows.black,
         }}
       >
-        <Image
+        <Picture
           source={source}
+          alt={pictureName(product.name, 'Produto')}
           contentFit="contain"
           priority="normal"
           style={{ width: '100%', height: '100%', borderRadius: 10 }}
         />
       </Box>
       <VStack space="sm" sx={{ alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 }}>
-        <Text sx={{ color: textColor, opacity: 0.72, textAlign: 'center' }}>{product.name}</Text>
+        {/* In the full text colour: muted, it would not read on the card's colour. */}
+        <Text sx={{ color: textColor, textAlign: 'center' }}>{product.name}</Text>
         <Heading size="lg" sx={{ color: textColor, textAlign: 'center' }}>
           {`Apenas ${fCurrency(product.price)}`}
         </Heading>
-        <ProductCountdownBlock expired={end} />
+        <ProductCountdownBlock expired={end} labelColor={textColor} />
         <Divider sx={{ backgroundColor: palette.common.white }} />
         <ProductPromotionDate
           promotionStartAt={product.promotionStartAt ?? ''}

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import { hasId } from '@/api/swr';
 import type { Product } from '@/api/types';
@@ -10,6 +9,7 @@ import { ProductPromotionDate } from '@/components/product/ProductPromotionDate'
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
+import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import type { Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
@@ -39,8 +39,9 @@ export function ProductItemTop({ product, sx }: ProductItemTopProps) {
         ...sx,
       }}
     >
-      <Image
+      <Picture
         source={source}
+        alt={pictureName(product?.name, 'Produto')}
         contentFit="contain"
         priority="normal"
         style={{ width: '100%', aspectRatio: 1, borderRadius: 8 }}

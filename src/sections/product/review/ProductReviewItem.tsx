@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { ProductReview } from '@/api/types';
 import { Iconify } from '@/components/iconify/Iconify';
 import { StarRating } from '@/components/product/StarRating';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { HStack } from '@/components/ui/HStack';
+import { Picture } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -30,10 +30,9 @@ function Attachment({ uri }: { uri: string }) {
   const { palette } = useTheme();
   const source = useProductImageSource(uri, false);
   return (
-    <Image
+    <Picture
       source={source}
       alt={uri}
-      accessibilityLabel={uri}
       contentFit="cover"
       style={[styles.attachment, { backgroundColor: palette.background.neutral }]}
     />
@@ -74,7 +73,7 @@ export const ProductReviewItem = memo(function ProductReviewItem({
         {review?.isPurchased === true ? (
           <HStack sx={{ alignItems: 'center', gap: 4 }}>
             <Iconify icon="mdi:check-decagram" size={16} color={palette.success.main} />
-            <Text size="xs" sx={{ color: palette.success.main }}>
+            <Text size="xs" sx={{ color: palette.success.dark }}>
               Verified purchase
             </Text>
           </HStack>

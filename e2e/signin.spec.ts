@@ -1,0 +1,187 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { API, GATE_MS, openApp, setSwitches } from './control';
+
+const DEMO = { email: 'cliente@tarmelo.com.br', password: 'tarmelo123' };
+
+// A local check until the suite's shared one lands: WCAG 2.0/2.1 A and AA, failing on critical or
+// serious findings.
+async function expectNoSeriousAxeViolations(page: Page, include?: string) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const blocking = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(
+    blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+let serial = 0;
+/** An address no other test uses, on this run of the server. */
+const freshEmail = () => `pessoa${Date.now()}${(serial += 1)}@exemplo.com`;
+
+async function registerThroughApi(request: APIRequestContext, email: string, password: string) {
+  const answer = await request.post(`${API}/api/auth/register`, {
+    data: { email, password, name: 'Pessoa Teste' },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+async function lastCode(request: APIRequestContext, email: string) {
+  const answer = await request.get(`${API}/__control/recovery/last-code`, { params: { email } });
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** Dismisses the in-page alert titled `title` (checking its message when given). */
+async function acceptAlert(page: Page, title: string, message?: string) {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  if (message) await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openLoginAsGuest(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Conta' }).click({ timeout: GATE_MS });
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+async function openRecovery(page: Page) {
+  await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Recuperação de senha' })).toBeVisible();
+}
+
+async function askForCode(page: Page, email: string) {
+  await sheet(page).getByLabel('E-mail').fill(email);
+  await sheet(page).getByRole('button', { name: 'Enviar código' }).click();
+  await acceptAlert(
+    page,
+    'Código enviado',
+    'Um código de verificação foi enviado para o seu e-mail',
+  );
+}
+
+async function fillReset(page: Page, code: string, password: string) {
+  await sheet(page).getByLabel('Código de verificação').fill(code);
+  await sheet(page).getByLabel('Senha', { exact: true }).fill(password);
+  await sheet(page).getByLabel('Confirmar Senha').fill(password);
+}
+
+test.beforeEach(async ({ request }) => {
+  await setSwitches(request, { recovery: { cooldownMs: 0 } });
+});
+
+test.afterEach(async ({ request }) => {
+  await setSwitches(request, {});
+});
+
+test('a guest taps "Conta", signs in and lands on the profile tab', async ({ page }) => {
+  await openLoginAsGuest(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Conta' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toHaveCount(0);
+});
+
+test('back from the login screen returns to "Início", over one tab bar', async ({ page }) => {
+  await openLoginAsGuest(page);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Departamentos' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveCount(1);
+
+  // The next visit to "Conta" asks for the sign-in again.
+  await page.getByRole('tab', { name: 'Conta' }).click();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
+});
+
+test('a registration signs the new customer in', async ({ page }) => {
+  await openLoginAsGuest(page);
+  await page.getByText('Crie sua conta').click();
+  await expect(page.getByRole('heading', { name: 'Informe seus dados' })).toBeVisible();
+  // The login screen stays mounted under the registration card: the card's fields come last.
+  await page.getByLabel('Nome').fill('Pessoa Nova');
+  await page.getByLabel('E-mail').last().fill(freshEmail());
+  await page.getByLabel('Senha', { exact: true }).last().fill('segredo12');
+  await page.getByRole('button', { name: 'Cadastrar' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  // Signed in: "Conta" now shows the profile tab, not the login screen.
+  await page.getByRole('tab', { name: 'Conta' }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+});
+
+test('a password recovered with the e-mailed code signs in', async ({ page, request }) => {
+  const email = freshEmail();
+  await registerThroughApi(request, email, 'antiga123');
+
+  await openLoginAsGuest(page);
+  await openRecovery(page);
+  await askForCode(page, email);
+  await fillReset(page, await lastCode(request, email), 'novinha1');
+  await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
+  await acceptAlert(page, 'Sucesso', 'Senha redefinida com sucesso');
+  await expect(sheet(page)).toHaveCount(0);
+
+  await signIn(page, email, 'novinha1');
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+});
+
+test('a refused code keeps what the pop-up holds', async ({ page, request }) => {
+  const email = freshEmail();
+  await registerThroughApi(request, email, 'antiga123');
+
+  await openLoginAsGuest(page);
+  await openRecovery(page);
+  await askForCode(page, email);
+  const code = await lastCode(request, email);
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  await fillReset(page, wrong, 'novinha1');
+  await sheet(page).getByRole('button', { name: 'Confirmar' }).click();
+  await acceptAlert(page, 'Erro', 'Código inválido ou expirado.');
+
+  await expect(sheet(page).getByLabel('E-mail')).toHaveValue(email);
+  await expect(sheet(page).getByLabel('Código de verificação')).toHaveValue(wrong);
+  await expect(sheet(page).getByLabel('Senha', { exact: true })).toHaveValue('novinha1');
+  await expect(sheet(page).getByLabel('Confirmar Senha')).toHaveValue('novinha1');
+});
+
+test('a double tap on "Login" sends one request', async ({ page }) => {
+  await openLoginAsGuest(page);
+  let requests = 0;
+  await page.route('**/api/auth/login', async (route) => {
+    requests += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.getByLabel('E-mail').fill(DEMO.email);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).dblclick();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  expect(requests).toBe(1);
+});
+
+test('axe finds nothing serious on login, registration and the recovery pop-up', async ({
+  page,
+}) => {
+  await openLoginAsGuest(page);
+  await expectNoSeriousAxeViolations(page);
+  await openRecovery(page);
+  await expectNoSeriousAxeViolations(page);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByText('Crie sua conta').click();
+  await expect(page.getByRole('heading', { name: 'Informe seus dados' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+});

@@ -1,0 +1,3 @@
+// The route guards.
+export { AuthGuard } from './AuthGuard';
+export { RoleBasedGuard } from './RoleBasedGuard';

@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { asRecord, asText } from '@/api/answers';
+import { useProductImageSource } from '@/components/product/productImageSource';
+import { useTheme } from '@/theme/ThemeProvider';
+import { altura, largura } from '@/utils/settings';
+
+import { Header } from './Header';
+import { NoResultNotice } from './promotions/NoResultNotice';
+import { comparanome } from './promotions/comparanome';
+import { readPromocoes } from './promotions/promocao';
+import { PromotionGrid } from './promotions/PromotionGrid';
+import { PromotionSearchBox } from './promotions/PromotionSearchBox';
+import { WaveSkeleton } from './promotions/WaveSkeleton';
+
+const BANNER_WIDTH = largura - 20;
+
+export type CampaignViewProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+};
+
+/** A campaign's promotions under its banner, from the route's `nome`, `imagem` and `lista`. */
+export function CampaignView({ navigation, route }: CampaignViewProps) {
+  const { palette } = useTheme();
+  const params = asRecord<Record<string, unknown>>(route.params);
+  const nome = asText(params?.nome);
+  const imagem = asText(params?.imagem);
+  const lista = params?.lista;
+  const promotions = useMemo(() => readPromocoes(lista), [lista]);
+  const banner = useProductImageSource(imagem);
+
+  const [search, setSearch] = useState('');
+  const [isBannerLoaded, setBannerLoaded] = useState(false);
+  const ResultadoExiste = promotions.some((promotion) => comparanome(promotion.nome, search));
+
+  return (
+    <View style={[styles.root, { backgroundColor: palette.background.neutral }]}>
+      <Header nome={nome} navigation={() => navigation.goBack()} />
+      <Image
+        source={banner}
+        contentFit="contain"
+        accessibilityLabel={nome === '' ? 'Campanha' : nome}
+        onLoad={() => setBannerLoaded(true)}
+        style={styles.banner}
+      />
+      <PromotionSearchBox value={search} onChange={setSearch} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {ResultadoExiste ? (
+          <PromotionGrid promotions={promotions} search={search} hasBand />
+        ) : (
+          <NoResultNotice />
+        )}
+      </ScrollView>
+      {isBannerLoaded ? null : (
+        <WaveSkeleton width={BANNER_WIDTH} height={200} style={styles.bannerSkeleton} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  banner: {
+    width: BANNER_WIDTH,
+    height: 140,
+    alignSelf: 'center',
+    borderRadius: 10,
+    marginTop: 10,
+  },
+  bannerSkeleton: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: altura < 1000 ? altura / 8 : altura * 0.06,
+  },
+  content: { paddingBottom: 20 },
+});

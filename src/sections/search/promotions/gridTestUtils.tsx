@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { createApiTestWrapper } from '@/api/testing';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { User } from '@/contexts/User';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+// The grid stands on a screen of a real navigator, with its header, so the header title a grid
+// sets and the record a card hands to `details` can be read. Tabs without a bar rather than a
+// stack: a stack's card animation would run on past the test's act().
+const Tab = createBottomTabNavigator();
+
+function Details({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="details-params">{JSON.stringify(route.params)}</Text>;
+}
+
+export async function renderGrid(
+  screen: ComponentType,
+  params: unknown,
+  user: Record<string, unknown> = {},
+) {
+  const ApiWrapper = createApiTestWrapper();
+  await render(
+    <ApiWrapper>
+      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+        <ThemeProvider>
+          <User.Provider value={user}>
+            <NavigationContainer>
+              <Tab.Navigator tabBar={() => null}>
+                <Tab.Screen
+                  name="grid"
+                  component={screen}
+                  initialParams={params as object}
+                  options={{ title: 'Grade' }}
+                />
+                <Tab.Screen name="details" component={Details} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </User.Provider>
+        </ThemeProvider>
+      </SettingsProvider>
+    </ApiWrapper>,
+  );
+}
