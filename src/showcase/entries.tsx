@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { User } from '@/contexts/User';
+import FaqScreen from '@/sections/about/FaqScreen';
 import CampaignScreen from '@/sections/search/CampaignScreen';
 import DepartmentScreen from '@/sections/search/DepartmentScreen';
 import BarbecueResultScreen from '@/sections/tools/BarbecueResultScreen';
@@ -58,4 +59,5 @@ export const showcaseEntries: Record<string, ShowcaseEntry> = {
     headerShown: true,
   },
   flashoffer: { title: 'Oferta do Internauta', element: <FlashOfferSample /> },
+  faqs: { title: 'Faqs', element: <FaqScreen />, headerShown: true },
 };
