@@ -23,6 +23,8 @@ async function openProfile(page: Page, request: APIRequestContext, email = MARIA
 }
 
 const card = (page: Page) => page.getByTestId('profile-card');
+const menu = (page: Page, entry: string) =>
+  page.getByTestId('profile-page').getByRole('button', { name: entry, exact: true });
 const sheet = (page: Page) => page.getByTestId('fidelity-sheet');
 const closeAlert = (page: Page) =>
   page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -36,7 +38,7 @@ test('the profile tab: the balance, the menu, axe', async ({ page, request }) =>
   await expect(card(page)).toContainText('Maria Oliveira');
   await expect(card(page)).toContainText(/\d+ pontos/);
   for (const entry of ['Notificações', 'Conta', 'Sobre nós', 'Política de Privacidade']) {
-    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+    await expect(menu(page, entry)).toBeVisible();
   }
   await expectNoSeriousViolations(page, 'profile tab');
 });
@@ -74,7 +76,7 @@ test('a loyalty link credits its points once; closed and reloaded, nothing is cl
 test('the scanner reads a pasted QR link and the sheet claims it', async ({ page, request }) => {
   await openProfile(page, request);
   await page.getByRole('button', { name: 'Ler QR Code' }).click();
-  await expect(page.getByText('QR CODE')).toBeVisible();
+  await expect(page.getByText('QR CODE').first()).toBeVisible();
   await expectNoSeriousViolations(page, 'scanner', { walk: false });
   await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}?qrcode=TARMELO-DEMO-1002`);
   await page.getByRole('button', { name: 'Usar link' }).click();
@@ -94,7 +96,7 @@ test('the notification centre: open a notification and see it turn read', async 
   request,
 }) => {
   await openProfile(page, request);
-  await page.getByRole('button', { name: 'Notificações' }).click();
+  await menu(page, 'Notificações').click();
   const cards = page.getByTestId('notification-card');
   const picanha = cards.filter({ hasText: 'Picanha com 15% de desconto' });
   await expect(picanha).toBeVisible();
@@ -110,7 +112,7 @@ test('the notification centre: open a notification and see it turn read', async 
 test('the empty notification centre', async ({ page, request }) => {
   await setSwitches(request, { notifications: 'empty' });
   await openProfile(page, request);
-  await page.getByRole('button', { name: 'Notificações' }).click();
+  await menu(page, 'Notificações').click();
   await expect(page.getByText('Nenhuma notificação encontrada')).toBeVisible();
   await expectNoSeriousViolations(page, 'empty notification centre');
 });
@@ -120,7 +122,7 @@ test('personal information: the name, the photo and the e-mail verification', as
   request,
 }) => {
   await openProfile(page, request, JOAO);
-  await page.getByRole('button', { name: 'Conta' }).click();
+  await menu(page, 'Conta').click();
   const info = page.getByTestId('personal-info-page');
   await expect(info.getByText('Não verificado')).toBeVisible();
   await expect(info.getByPlaceholder('CPF')).toHaveValue('987.654.321-00');
@@ -157,19 +159,20 @@ test('personal information: the name, the photo and the e-mail verification', as
   await closeAlert(page);
   await expect(info.getByText('Verificado', { exact: true })).toBeVisible({ timeout: 10_000 });
 
-  await page.goBack();
+  await openProfile(page, request, JOAO);
   await expect(card(page)).toContainText('João S. Santos');
 });
 
 test('about us, the privacy policy and the FAQ page', async ({ page, request }) => {
   await openProfile(page, request);
-  await page.getByRole('button', { name: 'Sobre nós' }).click();
+  await menu(page, 'Sobre nós').click();
   const about = page.getByTestId('about-page');
   await expect(about.getByText('Supermercado Tarmelo')).toBeVisible();
   await expectNoSeriousViolations(page, 'about us');
-  await page.goBack();
 
-  await page.getByRole('button', { name: 'Política de Privacidade' }).click();
+  await openProfile(page, request);
+
+  await menu(page, 'Política de Privacidade').click();
   await expect(page.getByText('Política de Cookies')).toBeVisible();
   await expectNoSeriousViolations(page, 'privacy policy');
 
@@ -189,7 +192,7 @@ test('an odd About record draws what it has', async ({ page, request }) => {
     },
   });
   await openProfile(page, request);
-  await page.getByRole('button', { name: 'Sobre nós' }).click();
+  await menu(page, 'Sobre nós').click();
   await expect(page.getByText('Componente não suportado: about')).toBeVisible();
   await expect(page.getByText('Nenhum membro encontrado.')).toBeVisible();
   await expect(page.getByText('Dúvidas')).toBeVisible();
@@ -197,7 +200,7 @@ test('an odd About record draws what it has', async ({ page, request }) => {
 
 test('"Deslogar" returns to the sign-in screen', async ({ page, request }) => {
   await openProfile(page, request);
-  await page.getByRole('button', { name: 'Deslogar' }).click();
+  await menu(page, 'Deslogar').click();
   const dialog = page.getByTestId('logout-dialog');
   await expect(dialog).toContainText('Você tem certeza que deseja deslogar?');
   await expectNoSeriousViolations(page, 'logout dialog', { walk: false });

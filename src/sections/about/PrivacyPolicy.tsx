@@ -31,6 +31,9 @@ export default function PrivacyPolicy() {
       <ScrollView
         testID="privacy-page"
         showsVerticalScrollIndicator={false}
+        // Reachable by keyboard on the web, where the page scrolls inside this view.
+        tabIndex={0}
+        aria-label="Política de Privacidade"
         contentContainerStyle={styles.content}
       >
         <Section title="Política de Privacidade – SuperTarmelo">

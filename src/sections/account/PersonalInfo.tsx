@@ -165,7 +165,7 @@ export default function PersonalInfo() {
           </View>
         </View>
 
-        <View style={styles.form} aria-required>
+        <View style={styles.form}>
           {FIELDS.map((field) => (
             <View key={field.name} style={styles.field}>
               <Text nativeID={`personal-${field.name}`} bold sx={{ color: palette.text.primary }}>
@@ -173,6 +173,7 @@ export default function PersonalInfo() {
               </Text>
               <Input
                 aria-labelledby={`personal-${field.name}`}
+                aria-required
                 placeholder={field.label}
                 value={fieldValue(currentUser, edits, field.name)}
                 onChangeText={(text) => setEdits((held) => ({ ...held, [field.name]: text }))}
