@@ -29,6 +29,22 @@ const sheet = (page: Page) => page.getByTestId('fidelity-sheet');
 const closeAlert = (page: Page) =>
   page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
+/**
+ * Pop-ups fade in: until the fade ends the dialog lacks its role and its texts read as faded, so
+ * axe waits for every finite animation to finish.
+ */
+async function axeOnPopUp(page: Page, label: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectNoSeriousViolations(page, label, { walk: false });
+}
+
 test.beforeEach(async ({ request }) => {
   await setSwitches(request, {});
 });
@@ -59,7 +75,7 @@ test('a loyalty link credits its points once; closed and reloaded, nothing is cl
   await openApp(page, '/?qrcode=TARMELO-DEMO-1001', { storage: { accessToken: token } });
   await expect(sheet(page).getByText('Você ganhou')).toBeVisible({ timeout: GATE_MS });
   await expect(sheet(page).getByText(' 13', { exact: true })).toBeVisible();
-  await expectNoSeriousViolations(page, 'claim sheet', { walk: false });
+  await axeOnPopUp(page, 'claim sheet');
   expect(new URL(page.url()).search).toBe('');
 
   await sheet(page).getByRole('button', { name: 'Fechar' }).click();
@@ -77,7 +93,7 @@ test('the scanner reads a pasted QR link and the sheet claims it', async ({ page
   await openProfile(page, request);
   await page.getByRole('button', { name: 'Ler QR Code' }).click();
   await expect(page.getByText('QR CODE').first()).toBeVisible();
-  await expectNoSeriousViolations(page, 'scanner', { walk: false });
+  await axeOnPopUp(page, 'scanner');
   await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}?qrcode=TARMELO-DEMO-1002`);
   await page.getByRole('button', { name: 'Usar link' }).click();
   await expect(sheet(page).getByText(' 49', { exact: true })).toBeVisible();
@@ -104,7 +120,7 @@ test('the notification centre: open a notification and see it turn read', async 
   await picanha.click();
   const modal = page.getByTestId('notification-modal');
   await expect(modal).toContainText('Só até amanhã');
-  await expectNoSeriousViolations(page, 'notification pop-up', { walk: false });
+  await axeOnPopUp(page, 'notification pop-up');
   await modal.getByText('Fechar', { exact: true }).click();
   await expect(picanha).toHaveCSS('background-color', 'rgb(244, 246, 248)');
 });
@@ -143,7 +159,7 @@ test('personal information: the name, the photo and the e-mail verification', as
   );
   await (await chooser).setFiles({ name: 'minha foto.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
-  await expectNoSeriousViolations(page, 'photo pop-up', { walk: false });
+  await axeOnPopUp(page, 'photo pop-up');
   const upload = page.waitForResponse((r) => r.url().includes('/__upload/'));
   await page.getByRole('button', { name: 'Salvar' }).click();
   expect((await upload).ok()).toBeTruthy();
@@ -153,7 +169,7 @@ test('personal information: the name, the photo and the e-mail verification', as
   await info.getByRole('button', { name: 'Verificar Email' }).click();
   await expect(page.getByTestId('code-modal')).toBeVisible();
   await page.getByLabel('Código de verificação').fill('123456');
-  await expectNoSeriousViolations(page, 'code pop-up', { walk: false });
+  await axeOnPopUp(page, 'code pop-up');
   await page.getByRole('button', { name: 'Aceitar' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Email verificado com sucesso!');
   await closeAlert(page);
@@ -203,7 +219,7 @@ test('"Deslogar" returns to the sign-in screen', async ({ page, request }) => {
   await menu(page, 'Deslogar').click();
   const dialog = page.getByTestId('logout-dialog');
   await expect(dialog).toContainText('Você tem certeza que deseja deslogar?');
-  await expectNoSeriousViolations(page, 'logout dialog', { walk: false });
+  await axeOnPopUp(page, 'logout dialog');
   await dialog.getByRole('button', { name: 'Deslogar' }).click();
   await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible({
     timeout: GATE_MS,
