@@ -25,7 +25,7 @@ export function supportAddress(config?: ServerConfig): string {
 }
 
 export function WhatsApp({ config }: GroupProps) {
-  const { palette, customShadows } = useTheme();
+  const { palette } = useTheme();
   const url = configLink(config, 'whatsappUrl');
   return (
     <Pressable
@@ -35,9 +35,7 @@ export function WhatsApp({ config }: GroupProps) {
       }}
       sx={{ ...styles.whatsapp, backgroundColor: palette.background.neutral }}
     >
-      <View style={customShadows.z8}>
-        <Iconify icon="logos:whatsapp-icon" size={40} />
-      </View>
+      <Iconify icon="logos:whatsapp-icon" size={40} />
       <View style={styles.texts}>
         <Text bold sx={{ fontSize: 14, color: palette.text.primary }}>
           Conheça nosso Whatsapp!
