@@ -30,13 +30,19 @@ test.describe('the other tabs, over the home tab they leave mounted', () => {
   for (const [label, name] of [
     ['Pesquisar', 'search'],
     ['Carrinho', 'cart'],
-    ['Conta', 'profile'],
   ] as const) {
     test(name, async ({ page }) => {
       await openTab(page, label);
       await expectNoSeriousViolations(page, name);
     });
   }
+});
+
+test('a guest\'s "Conta": the sign-in screen the tab sends them to', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Conta' }).click();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'profile (guest)');
 });
 
 test('the product page, over the tabs it covers', async ({ page }) => {

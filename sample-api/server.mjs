@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { patchedBody } from './patch.mjs';
 import { loadRoutes } from './routes/index.mjs';
 
 const CORS_HEADERS = {
@@ -99,7 +100,8 @@ export async function createServer({ log = false } = {}) {
         }),
       );
       const result = await match.route.handler({ req, query, body, params: match.params, state });
-      send(res, result?.status ?? 200, result?.body, result?.headers);
+      const answer = patchedBody(state.switches, url.pathname, result);
+      send(res, result?.status ?? 200, answer, result?.headers);
     } catch (error) {
       const status = error?.status ?? 500;
       // A route may throw an error that carries its own answer body (401 from requireUser…).

@@ -6,9 +6,11 @@
 //   { "versionError": { "status": 500, "body": {...} } }   the version check fails so
 //   { "welcome": {...} }       merged over the welcome message
 //   { "random": { "shuffle": false } }   the random list keeps the fixture order
+//   { "patch": { "/api/product/details": {...} } }   answers of a path come patched (patch.mjs)
 // Switches merge key by key into those in force; a switch set to null is dropped, and {} goes
 // back to the start-up switches, read from SAMPLE_API_SWITCHES (a JSON object text).
 import { fixture } from '../fixtures.mjs';
+import { isPatchSwitch } from '../patch.mjs';
 import { badRequest, live } from './catalog.mjs';
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -53,6 +55,9 @@ export function routes(state) {
       handler: ({ body }) => {
         if (body !== undefined && !isRecord(body)) {
           throw badRequest('O corpo deve ser um objeto JSON.');
+        }
+        if (isRecord(body) && 'patch' in body && !isPatchSwitch(body.patch)) {
+          throw badRequest('"patch" deve ser um objeto de caminhos.');
         }
         state.switches =
           body && Object.keys(body).length ? mergeSwitches(state.switches, body) : { ...initial };

@@ -144,7 +144,8 @@ export type Brand = {
 export type ScreenComponent = {
   name?: string;
   isVisible?: boolean;
-  title?: string;
+  /** Absent: the section's built-in heading; null: an empty one. */
+  title?: string | null;
   subtitle?: string;
   products?: Product[];
   isAutoSelectEnabled?: boolean | null;

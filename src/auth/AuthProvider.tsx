@@ -3,6 +3,7 @@ import { useSWRConfig } from 'swr';
 
 import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
 import { asRecord } from '@/api/answers';
+import { readUser } from '@/api/records';
 import { endpoints } from '@/api/endpoints';
 import { getStoredToken, isValidToken, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
@@ -32,7 +33,7 @@ function reducer(state: AuthState, action: AuthAction): AuthState {
  */
 function readAuthAnswer(body: unknown): { accessToken: string; user: AuthUser } {
   const answer = asRecord<AuthResponse>(body) ?? {};
-  const user = asRecord<AuthUser>(answer.user);
+  const user = readUser(answer.user);
   if (typeof answer.accessToken !== 'string' || answer.accessToken === '' || !user) {
     throw FALLBACK_ERROR_TEXT;
   }
@@ -56,7 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await setSession(accessToken);
           const { data } = await apiClient.get(endpoints.auth.me);
           // An answer that is no record names no customer.
-          const record = asRecord<AuthUser>(data);
+          const record = readUser(data);
           dispatch({ type: 'INITIAL', payload: { user: record && { ...record, accessToken } } });
         } else {
           dispatch({ type: 'INITIAL', payload: { user: null } });

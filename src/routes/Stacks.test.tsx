@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
@@ -10,13 +10,34 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { paths } from './paths';
 import { Stacks } from './Stacks';
 
+// Screens that fail to draw while their route's name is in `mockFailing`.
+const mockFailing = new Set<string>();
+function mockScreen(name: string) {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: function Screen() {
+      if (mockFailing.has(name)) throw new Error(`${name} falhou`);
+      return createElement(Text, null, name);
+    },
+  };
+}
+jest.mock('@/sections/about/FaqScreen', () => mockScreen('faqs'));
+jest.mock('@/sections/search/SearchScreen', () => mockScreen('search'));
+jest.mock('@/sections/home/ProductScreen', () => mockScreen('home'));
+
 // The screens behind the routes read the store's server: every read answers 404 here, and the
 // test cache retries nothing, so no timer outlives a test.
 let api: ReturnType<typeof createFakeApi>;
 beforeEach(() => {
   api = createFakeApi();
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  mockFailing.clear();
+  jest.restoreAllMocks();
+});
 
 async function renderFrame() {
   const ApiWrapper = createApiTestWrapper();
@@ -97,5 +118,47 @@ describe('Stacks', () => {
     await act(() => navigate(paths.shoppinglist));
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
     errors.mockRestore();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => {
+    // The failure is expected; its log would only clutter the output.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows the error page in place of a stack screen, and "Voltar" goes back', async () => {
+    mockFailing.add(paths.faqs);
+    await renderFrame();
+    await act(() => navigate(paths.faqs));
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
+  });
+
+  it('shows the error page in place of the home tab, and tries it again on "Tentar novamente"', async () => {
+    mockFailing.add(paths.home);
+    await renderFrame();
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Pesquisar' })).toBeOnTheScreen();
+    mockFailing.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
+  });
+
+  it('shows the error page in place of a tab, the tab bar stays, and a return tries again', async () => {
+    mockFailing.add(paths.search);
+    await renderFrame();
+    await act(() => navigate(paths.search));
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Início' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
+    mockFailing.clear();
+    await act(() => navigate(paths.search));
+    expect(screen.getByText('search')).toBeOnTheScreen();
+    expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 });

@@ -22,7 +22,7 @@ import DiaperResultScreen from '@/sections/tools/DiaperResultScreen';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { paths, TABS_ROUTE } from './paths';
-import { screenFocusLayout } from './screenFocusLayout';
+import { screenLayout } from './screenLayout';
 import { Tabs } from './Tabs';
 
 const Stack = createStackNavigator();
@@ -59,7 +59,7 @@ export function Stacks() {
     <Stack.Navigator
       initialRouteName={TABS_ROUTE}
       screenOptions={screenOptions}
-      screenLayout={screenFocusLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{ headerShown: false }} />
       <Stack.Screen

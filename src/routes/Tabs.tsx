@@ -20,7 +20,7 @@ import { CartButton } from './CartButton';
 import { NotificationBell } from './NotificationBell';
 import { paths } from './paths';
 import { ScreenFocusScope } from './ScreenFocusScope';
-import { screenFocusLayout } from './screenFocusLayout';
+import { screenLayout } from './screenLayout';
 import { TabArr, type TabArrItem } from './TabArr';
 import { TabButton } from './TabButton';
 import type { TabBarButtonProps } from './TabButtonLayout';
@@ -93,7 +93,7 @@ export function Tabs() {
     <Tab.Navigator
       initialRouteName={paths.home}
       screenOptions={screenOptions}
-      screenLayout={screenFocusLayout}
+      screenLayout={screenLayout}
     >
       <Tab.Screen
         name={paths.home}

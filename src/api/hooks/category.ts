@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asList, asRecord, fieldOf } from '../answers';
+import { asListOf, fieldOf } from '../answers';
 import { categoryPath, endpoints } from '../endpoints';
+import { readCategory, readCategoryDetails } from '../records';
 import { hasId } from '../swr';
-import type { Category, CategoryDetails, Id } from '../types';
+import type { Id } from '../types';
 
 /** Cache keys of the category reads. */
 export const categoryKeys = {
@@ -19,7 +20,7 @@ export function useGetCategorys() {
     fetcher,
   );
   return useMemo(() => {
-    const category = asList<Category>(fieldOf(data, 'categories'));
+    const category = asListOf(fieldOf(data, 'categories'), readCategory);
     return {
       category,
       categoryLoading: isLoading,
@@ -38,7 +39,7 @@ export function useGetCategory(id: Id | null | undefined) {
   );
   return useMemo(
     () => ({
-      products: asRecord<CategoryDetails>(data),
+      products: readCategoryDetails(data),
       loading: isLoading,
       error,
       validating: isValidating,

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asRecord } from '../answers';
 import { endpoints } from '../endpoints';
+import { readConfig } from '../records';
 import { pollingOptions } from '../swr';
-import type { ServerConfig } from '../types';
 
 export const configKey = () => endpoints.config;
 
@@ -18,7 +17,7 @@ export function useGetConfig() {
   );
   return useMemo(
     () => ({
-      config: asRecord<ServerConfig>(data),
+      config: readConfig(data),
       configLoading: isLoading,
       configError: error,
       configValidating: isValidating,

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import apiClient, { fetcher, type ApiError } from '../apiClient';
-import { asList, asRecord, fieldOf } from '../answers';
+import { asListOf, asRecord, fieldOf } from '../answers';
 import { endpoints } from '../endpoints';
+import { readNotification } from '../records';
 import { notificationPollingOptions, readKey, type ReadKey } from '../swr';
-import type { NotificationListResponse, NotificationRecord } from '../types';
+import type { NotificationListResponse } from '../types';
 
 /** Cache keys of the notification lists. */
 export const notificationKeys = {
@@ -21,7 +22,7 @@ function useNotificationList(key: ReadKey, options?: SWRConfiguration) {
     ApiError
   >(key, fetcher, options);
   return useMemo(() => {
-    const notifications = asList<NotificationRecord>(fieldOf(data, 'notifications'));
+    const notifications = asListOf(fieldOf(data, 'notifications'), readNotification);
     return {
       notifications,
       notificationsLoading: isLoading,

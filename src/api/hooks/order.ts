@@ -1,6 +1,6 @@
 import apiClient from '../apiClient';
-import { asRecord } from '../answers';
 import { endpoints } from '../endpoints';
+import { readClaim } from '../records';
 import type { ClaimResponse } from '../types';
 
 /**
@@ -12,5 +12,5 @@ export async function claimOrderPoints(encryptedOrderId: string): Promise<ClaimR
   const { data } = await apiClient.post<ClaimResponse>(endpoints.completeOrderQrCode, {
     encryptedOrderId,
   });
-  return asRecord<ClaimResponse>(data) ?? {};
+  return readClaim(data) ?? {};
 }

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asList, asRecord, fieldOf } from '../answers';
+import { asListOf, asRecord, field, fieldOf } from '../answers';
 import { endpoints, toQueryString } from '../endpoints';
+import { readActiveFilters, readFilterOptions, readNamedRef, readProduct } from '../records';
 import { hasId, pollingOptions, readKey } from '../swr';
-import type { ActiveFilters, FilterOptions, FilterState, Id, NamedRef, Product } from '../types';
+import type { FilterState, Id } from '../types';
 
 /**
  * The query text of the published list for a filter record: its fields in the record's own order
@@ -44,7 +45,7 @@ export const productKeys = {
     query ? readKey(endpoints.product.search, { query }) : null,
 };
 
-const productsOf = (answer: unknown) => asList<Product>(fieldOf(answer, 'products'));
+const productsOf = (answer: unknown) => asListOf(fieldOf(answer, 'products'), readProduct);
 
 export function useGetProduct(id: Id | null | undefined) {
   const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(
@@ -54,7 +55,7 @@ export function useGetProduct(id: Id | null | undefined) {
   );
   return useMemo(
     () => ({
-      product: asRecord<Product>(data),
+      product: readProduct(data),
       productLoading: isLoading,
       productError: error,
       productValidating: isValidating,
@@ -76,9 +77,9 @@ export function useGetProducts(filter?: Partial<FilterState> | null) {
     const products = productsOf(data);
     return {
       products,
-      activeFilters: asRecord<ActiveFilters>(fieldOf(data, 'activeFilters')),
-      possibleFilters: asRecord<FilterOptions>(fieldOf(data, 'possibleFilters')),
-      defaultFilters: asRecord<FilterOptions>(fieldOf(data, 'defaultFilters')),
+      activeFilters: readActiveFilters(fieldOf(data, 'activeFilters')),
+      possibleFilters: readFilterOptions(fieldOf(data, 'possibleFilters')),
+      defaultFilters: readFilterOptions(fieldOf(data, 'defaultFilters')),
       pageInfos: asRecord<Record<string, unknown>>(fieldOf(data, 'pageInfos')),
       productsLoading: isLoading,
       productsError: error,
@@ -92,10 +93,9 @@ function useRankedProducts(key: ReturnType<typeof productKeys.top>) {
   const { data, error, isLoading, isValidating } = useSWR<unknown, ApiError>(key, fetcher);
   return useMemo(() => {
     const products = productsOf(data);
-    const totalElements = fieldOf(data, 'totalElements');
     return {
       products,
-      totalElements: typeof totalElements === 'number' ? totalElements : undefined,
+      totalElements: field.number(fieldOf(data, 'totalElements')),
       productsLoading: isLoading,
       productsError: error,
       productsValidating: isValidating,
@@ -152,8 +152,8 @@ export function useGetSimilarProducts(id: Id | null | undefined) {
     const products = productsOf(data);
     return {
       products,
-      category: asRecord<NamedRef>(fieldOf(data, 'category')),
-      subcategory: asRecord<NamedRef>(fieldOf(data, 'subcategory')),
+      category: readNamedRef(fieldOf(data, 'category')),
+      subcategory: readNamedRef(fieldOf(data, 'subcategory')),
       productsLoading: isLoading,
       productsError: error,
       productsValidating: isValidating,

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asList, asRecord } from '../answers';
 import { endpoints } from '../endpoints';
+import { readScreen } from '../records';
 import { pollingOptions, readKey } from '../swr';
-import type { ScreenComponent, ScreenRecord } from '../types';
 
 /** Cache key of a server-laid page ("Home", "About"); no read for an empty name. */
 export function screenKey(name: string | null | undefined) {
@@ -18,14 +17,13 @@ export function useGetScreenByName(name: string | null | undefined) {
     fetcher,
     pollingOptions,
   );
-  return useMemo(() => {
-    const record = asRecord<ScreenRecord>(data);
-    return {
-      // Pages walk `components`, so it is always a list.
-      screen: record && { ...record, components: asList<ScreenComponent>(record.components) },
+  return useMemo(
+    () => ({
+      screen: readScreen(data),
       screenLoading: isLoading,
       screenError: error,
       screenValidating: isValidating,
-    };
-  }, [data, error, isLoading, isValidating]);
+    }),
+    [data, error, isLoading, isValidating],
+  );
 }

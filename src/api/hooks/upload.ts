@@ -1,5 +1,6 @@
 import apiClient from '../apiClient';
 import { endpoints, fileDownloadPath } from '../endpoints';
+import { readFileDownload } from '../records';
 import type { FileDownloadResponse, UploadTicket, UploadTicketRequest } from '../types';
 
 /** A file as the device's image picker gives it. */
@@ -106,9 +107,10 @@ export async function useUploadFile(
     if (!response.ok) throw new Error(`Erro no upload: ${statusOf(response)}`);
     console.log('Upload concluído:', response.status);
 
-    const { data } = await apiClient.get<FileDownloadResponse>(fileDownloadPath(fileId));
-    console.log('Endereço do arquivo:', data);
-    return data;
+    const { data } = await apiClient.get<unknown>(fileDownloadPath(fileId));
+    const address = readFileDownload(data);
+    console.log('Endereço do arquivo:', address);
+    return address;
   } catch (error) {
     console.error('Erro no upload do arquivo:', error);
     throw error;

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import apiClient, { fetcher, type ApiError } from '../apiClient';
-import { asList, asNumber, asRecord, fieldOf } from '../answers';
+import { asListOf, asNumber, asRecord, field, fieldOf } from '../answers';
 import { endpoints, userPath } from '../endpoints';
+import { readUser } from '../records';
 import { hasId, pollingOptions } from '../swr';
 import type { AuthUser, Id, PointsBalance } from '../types';
 
@@ -26,7 +27,7 @@ export function useGetMe() {
     pollingOptions,
   );
   return useMemo(() => {
-    const user = asRecord<AuthUser>(data);
+    const user = readUser(data);
     return {
       currentUser: user ?? NO_USER,
       currentUserLoading: isLoading,
@@ -46,14 +47,14 @@ export function useGetPoints() {
     pollingOptions,
   );
   return useMemo(() => {
-    const held = fieldOf(data, 'points');
+    const held = field.number(fieldOf(data, 'points'));
     return {
       points: asNumber(held, 0),
       pointsLoading: isLoading,
       pointsError: error,
       pointsValidating: isValidating,
       // A balance has no items to count: empty means no balance has come.
-      pointsEmpty: !isLoading && !(typeof held === 'number' && Number.isFinite(held)),
+      pointsEmpty: !isLoading && held === undefined,
       mutate,
     };
   }, [data, error, isLoading, isValidating, mutate]);
@@ -66,7 +67,7 @@ export function useGetUsers() {
   );
   return useMemo(
     () => ({
-      users: asList<AuthUser>(data),
+      users: asListOf(data, readUser),
       usersLoading: isLoading,
       usersError: error,
       usersValidating: isValidating,
@@ -82,7 +83,7 @@ export function useGetUsersId(id: Id | null | undefined) {
     fetcher,
   );
   return useMemo(() => {
-    const user = asRecord<AuthUser>(data);
+    const user = readUser(data);
     return {
       currentUser: user ?? NO_USER,
       currentUserLoading: isLoading,

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asRecord, fieldOf } from '../answers';
 import { endpoints } from '../endpoints';
+import { readVersion } from '../records';
 import { pollingOptions, readKey } from '../swr';
-import type { LatestVersion } from '../types';
 
 /** Cache key of the version check; without arguments, a read with no parameters. */
 export function versionKey(version?: number | null, platform?: string | null) {
@@ -19,14 +18,14 @@ export function useGetVersionLatest(version?: number | null, platform?: string |
     fetcher,
     pollingOptions,
   );
-  return useMemo(
-    () => ({
-      hasUpdate: fieldOf(data, 'hasUpdate') === true,
-      latestVersion: asRecord<LatestVersion>(fieldOf(data, 'latestVersion')),
+  return useMemo(() => {
+    const version = readVersion(data);
+    return {
+      hasUpdate: version?.hasUpdate === true,
+      latestVersion: version?.latestVersion ?? null,
       versionLoading: isLoading,
       versionError: error,
       versionValidating: isValidating,
-    }),
-    [data, error, isLoading, isValidating],
-  );
+    };
+  }, [data, error, isLoading, isValidating]);
 }

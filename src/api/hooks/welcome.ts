@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asRecord } from '../answers';
 import { endpoints } from '../endpoints';
+import { readWelcome } from '../records';
 import { pollingOptions } from '../swr';
-import type { WelcomeMessage } from '../types';
 
 export const welcomeKey = () => endpoints.welcome;
 
@@ -18,7 +17,7 @@ export function useGetWelcome() {
   );
   return useMemo(
     () => ({
-      welcome: asRecord<WelcomeMessage>(data),
+      welcome: readWelcome(data),
       welcomeLoading: isLoading,
       welcomeError: error,
       welcomeValidating: isValidating,

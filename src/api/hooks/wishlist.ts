@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, type ApiError } from '../apiClient';
-import { asList, fieldOf } from '../answers';
+import { asListOf, fieldOf } from '../answers';
 import { endpoints } from '../endpoints';
-import type { Product } from '../types';
+import { readProduct } from '../records';
 
 export const wishlistKey = () => endpoints.account.wishlist.me;
 
@@ -15,7 +15,7 @@ export function useGetWishlist() {
     fetcher,
   );
   return useMemo(() => {
-    const wishlist = asList<Product>(fieldOf(data, 'products'));
+    const wishlist = asListOf(fieldOf(data, 'products'), readProduct);
     return {
       wishlist,
       wishlistLoading: isLoading,

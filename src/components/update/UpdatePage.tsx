@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { asText } from '@/api/answers';
 import type { LatestVersion } from '@/api/types';
 import { MaintenanceIllustration } from '@/components/illustrations';
 import { Box } from '@/components/ui/Box';
@@ -13,13 +14,10 @@ export type UpdatePageProps = {
   latestVersion?: LatestVersion | null;
 };
 
-// The record comes from the server: a field of another type reads as no text.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Stands in for the whole app while the server asks for a newer build; it cannot be dismissed. */
 export function UpdatePage({ latestVersion }: UpdatePageProps) {
   const { palette } = useTheme();
-  const storeUrl = textOf(latestVersion?.appStoreUrl);
+  const storeUrl = asText(latestVersion?.appStoreUrl);
 
   const onUpdate = () => {
     if (storeUrl) void openLink(storeUrl);
@@ -28,11 +26,11 @@ export function UpdatePage({ latestVersion }: UpdatePageProps) {
   return (
     <Box style={[styles.page, { backgroundColor: palette.common.white }]}>
       <Text bold sx={{ fontSize: 20, textAlign: 'center', color: palette.text.primary }}>
-        {textOf(latestVersion?.title)}
+        {asText(latestVersion?.title)}
       </Text>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text size="md" sx={{ px: 24, textAlign: 'justify', color: palette.text.primary }}>
-          {textOf(latestVersion?.description) + textOf(latestVersion?.changes)}
+          {asText(latestVersion?.description) + asText(latestVersion?.changes)}
         </Text>
         <MaintenanceIllustration />
       </ScrollView>

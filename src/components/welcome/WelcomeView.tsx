@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { asText } from '@/api/answers';
 import { useGetWelcome } from '@/api/hooks/welcome';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Box } from '@/components/ui/Box';
@@ -23,8 +24,6 @@ import { rawStorage } from '@/utils/storage';
 export const WELCOME_SEEN_KEY = 'first';
 
 type Decision = 'undecided' | 'show' | 'hide';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The server's welcome message, once per `fieldName`: closing it marks that one as seen. */
 export function WelcomeView() {
@@ -59,8 +58,8 @@ export function WelcomeView() {
   if (!welcome || decision !== 'show') return null;
 
   const fieldName = welcome.fieldName;
-  const image = textOf(welcome.image);
-  const link = textOf(welcome.link);
+  const image = asText(welcome.image);
+  const link = asText(welcome.link);
 
   const onClose = () => {
     setIsOpen(false);
@@ -89,9 +88,9 @@ export function WelcomeView() {
           contentFit="contain"
           style={styles.picture}
         />
-        <Heading>{textOf(welcome.message)}</Heading>
+        <Heading>{asText(welcome.message)}</Heading>
         <Text sx={{ textAlign: 'center', color: palette.text.primary }}>
-          {textOf(welcome.description)}
+          {asText(welcome.description)}
         </Text>
         {link ? (
           <Box style={styles.action}>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
-import type { Brand, Product, ScreenComponent } from '@/api/types';
+import { field } from '@/api/answers';
+import { readBrand, readProduct } from '@/api/records';
+import type { ScreenComponent } from '@/api/types';
 import { isEqual } from '@/utils/isEqual';
 
 import { CarrouselDestaque } from './CarrouselDestaque';
@@ -16,30 +18,16 @@ export type ReturnComponentProps = {
   component: ScreenComponent;
 };
 
-// The record is the server's: every field is read defensively, so that a wrong type draws the
-// section as if the field were absent instead of reaching the sections.
-const listOrUndefined = (value: unknown): Product[] | undefined =>
-  Array.isArray(value) ? (value as Product[]) : undefined;
-
-const titleOf = (value: unknown): string | null | undefined =>
-  value === undefined ? undefined : typeof value === 'string' ? value : null;
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const brandOf = (value: unknown): Brand | null | undefined => {
-  if (value === undefined) return undefined;
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Brand)
-    : null;
-};
+// The hook reads the record already; the section reads its entry through the same readers
+// once more, so that an entry handed over by any other way cannot reach the sections either.
+const productsOf = field.listOf(readProduct);
 
 /** One section entry of the home record as its section, or nothing. */
 function ReturnComponentView({ component }: ReturnComponentProps) {
   if (!component || typeof component !== 'object' || component.isVisible !== true) return null;
 
-  const title = titleOf(component.title);
-  const products = listOrUndefined(component.products);
+  const title = field.nullableText(component.title);
+  const products = productsOf(component.products);
   const autoSelectEnabled = component.isAutoSelectEnabled === true;
 
   switch (component.name) {
@@ -53,7 +41,7 @@ function ReturnComponentView({ component }: ReturnComponentProps) {
           title={title}
           autoSelectEnabled={autoSelectEnabled}
           products={products}
-          expired={textOrUndefined(component.expired)}
+          expired={field.text(component.expired)}
         />
       );
     case 'EcommerceLandingFeaturedProducts':
@@ -68,7 +56,7 @@ function ReturnComponentView({ component }: ReturnComponentProps) {
       return (
         <FeaturedBrands
           title={title}
-          brand={brandOf(component.brand)}
+          brand={readBrand(component.brand)}
           autoSelectEnabled={autoSelectEnabled}
         />
       );

@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import apiClient from '@/api/apiClient';
-import { asList, asNumber, asRecord } from '@/api/answers';
+import { asList, asNumber, asRecord, asText, field } from '@/api/answers';
 import { wishlistChangePath } from '@/api/endpoints';
 import { useGetWishlist } from '@/api/hooks/wishlist';
 import { hasId } from '@/api/swr';
@@ -50,10 +50,9 @@ const LOW_STOCK = 'low stock';
 const sameId = (a: unknown, b: unknown) =>
   hasId(a as Id) && hasId(b as Id) && String(a) === String(b);
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// Whose pending quantity it is. Every record without a usable id is the same one here: were
+// two such records told apart, each drawing would start the choice afresh and draw again.
+const choiceOwner = (id: unknown) => (hasId(id as Id) ? String(id) : '');
 
 /** Units that can be bought, or undefined when the record does not say. */
 const availableOf = (product: Product) => {
@@ -89,11 +88,11 @@ function stockState(inventoryType: unknown, palette: Palette): { text: string; c
 function cartLine(product: Product, id: Id, price: number, quantity: number): CartLine {
   return {
     id,
-    name: optionalText(product.name),
-    coverUrl: optionalText(product.coverUrl),
+    name: field.text(product.name),
+    coverUrl: field.text(product.coverUrl),
     available: availableOf(product),
     price,
-    unit: optionalText(product.unit),
+    unit: field.text(product.unit),
     quantity,
     subTotal: price * quantity,
   };
@@ -147,12 +146,14 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
 
   // The chosen quantity belongs to one product: a re-read of it keeps the choice within the new
   // stock, another product starts afresh.
-  const [pending, setPending] = useState(() => ({ id, quantity: defaultQuantity(available) }));
-  const quantity = sameId(pending.id, id)
-    ? clampQuantity(pending.quantity, available)
-    : defaultQuantity(available);
-  if (!sameId(pending.id, id) || quantity !== pending.quantity) {
-    setPending({ id, quantity });
+  const owner = choiceOwner(id);
+  const [pending, setPending] = useState(() => ({ owner, quantity: defaultQuantity(available) }));
+  const quantity =
+    pending.owner === owner
+      ? clampQuantity(pending.quantity, available)
+      : defaultQuantity(available);
+  if (pending.owner !== owner || quantity !== pending.quantity) {
+    setPending({ owner, quantity });
   }
 
   // The heart follows the wishlist each time a new list arrives, while someone is signed in;
@@ -239,7 +240,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
         {label?.enabled === true ? (
           <Box sx={{ ...styles.badge, backgroundColor: alpha(labelColors.main, 0.15) }}>
             <Text size="xs" fontWeight="600" color={labelColors.dark}>
-              {textOf(label.content)}
+              {asText(label.content)}
             </Text>
           </Box>
         ) : null}
@@ -247,7 +248,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
           {stock.text}
         </Text>
         <Heading size="sm" numberOfLines={2} color={palette.text.primary}>
-          {textOf(product.name)}
+          {asText(product.name)}
         </Heading>
         <ProductPromotionDate
           promotionStartAt={promotionStartAt}
@@ -268,9 +269,9 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
             {fCurrency(Number.isNaN(price) ? null : price)}
           </Text>
         </HStack>
-        {textOf(product.subDescription) ? (
+        {asText(product.subDescription) ? (
           <Text size="sm" color={palette.text.secondary}>
-            {textOf(product.subDescription)}
+            {asText(product.subDescription)}
           </Text>
         ) : null}
       </VStack>
@@ -287,8 +288,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
             role="group"
             aria-label="Quantidade"
             quantity={quantity}
-            onDecrease={() => setPending({ id, quantity: quantity - 1 })}
-            onIncrease={() => setPending({ id, quantity: quantity + 1 })}
+            onDecrease={() => setPending({ owner, quantity: quantity - 1 })}
+            onIncrease={() => setPending({ owner, quantity: quantity + 1 })}
             disabledDecrease={quantity <= 1}
             disabledIncrease={available !== undefined && quantity >= available}
             disabledColor={palette.grey[400]}

@@ -190,6 +190,24 @@ describe('the page', () => {
     expect(screen.getByText('Veja mais de')).toBeOnTheScreen();
   });
 
+  const { id: _id, ...withoutId } = PICANHA;
+  it.each([
+    ['a null id', { ...PICANHA, id: null }, 'Picanha bovina'],
+    ['no id', withoutId, 'Picanha bovina'],
+    ['an id that is a record', { ...PICANHA, id: {} }, 'Picanha bovina'],
+    ['an empty record', {}, 'Produtos similares'],
+  ])(
+    'draws a record with %s once, with what it has and no way into the cart',
+    async (_c, body, text) => {
+      api.on('GET', DETAILS, { body });
+      await renderDetails();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Em estoque')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Carrinho' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Comprar Agora' })).toBeDisabled();
+    },
+  );
+
   it('sends a guest who taps "Favoritar" to the sign-in, to come back to the details', async () => {
     api.on('GET', DETAILS, { body: PICANHA });
     await renderDetails();

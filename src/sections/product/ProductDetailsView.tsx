@@ -7,7 +7,7 @@ import {
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { asList, asRecord } from '@/api/answers';
+import { asList, asRecord, asText } from '@/api/answers';
 import { useGetProduct, useGetSimilarProducts } from '@/api/hooks/product';
 import type { Id, Product, SummaryItem } from '@/api/types';
 import { useAuthContext } from '@/auth/AuthContext';
@@ -50,16 +50,13 @@ export function productIdParam(params: unknown): Id | undefined {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const Highlights = memo(function Highlights({ sumary }: { sumary: SummaryItem[] }) {
   const { palette } = useTheme();
   return (
     <VStack sx={styles.highlights}>
       {sumary.map((item, index) => {
         const entry = asRecord<SummaryItem>(item);
-        const title = textOf(entry?.title);
+        const title = asText(entry?.title);
         return (
           <VStack key={`${index}-${title}`} space="xs" sx={styles.tile}>
             {solarIcon(entry?.icon)}
@@ -67,7 +64,7 @@ const Highlights = memo(function Highlights({ sumary }: { sumary: SummaryItem[] 
               {title}
             </Heading>
             <Text size="sm" color={palette.text.secondary} sx={styles.centredText}>
-              {textOf(entry?.description)}
+              {asText(entry?.description)}
             </Text>
           </VStack>
         );
