@@ -40,5 +40,7 @@ test('the cart tab shows a badge of 0 on an empty cart', async ({ page }) => {
 test('the bell opens the notifications route over the tabs', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Notificações' }).click();
-  await expect(page.getByText('notifications', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Nenhuma notificação encontrada').or(page.getByTestId('notification-list')),
+  ).toBeVisible();
 });

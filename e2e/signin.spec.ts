@@ -89,7 +89,7 @@ test.afterEach(async ({ request }) => {
 test('a guest taps "Conta", signs in and lands on the profile tab', async ({ page }) => {
   await openLoginAsGuest(page);
   await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Conta' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toHaveCount(0);
 });
@@ -119,7 +119,7 @@ test('a registration signs the new customer in', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
   // Signed in: "Conta" now shows the profile tab, not the login screen.
   await page.getByRole('tab', { name: 'Conta' }).click();
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
 test('a password recovered with the e-mailed code signs in', async ({ page, request }) => {
@@ -135,7 +135,7 @@ test('a password recovered with the e-mailed code signs in', async ({ page, requ
   await expect(sheet(page)).toHaveCount(0);
 
   await signIn(page, email, 'novinha1');
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });
 
 test('a refused code keeps what the pop-up holds', async ({ page, request }) => {
@@ -168,7 +168,7 @@ test('a double tap on "Login" sends one request', async ({ page }) => {
   await page.getByLabel('E-mail').fill(DEMO.email);
   await page.getByLabel('Senha', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Login' }).dblclick();
-  await expect(page.getByText('profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   expect(requests).toBe(1);
 });
 

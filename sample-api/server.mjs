@@ -33,13 +33,13 @@ export function send(res, status, body, extra = {}) {
   res.end(payload);
 }
 
-function readBody(req, { raw = false } = {}) {
+function readBody(req, { raw = false, limit = MAX_BODY_BYTES } = {}) {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks = [];
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(Object.assign(new Error('body too large'), { status: 413 }));
         req.destroy();
         return;
@@ -88,7 +88,10 @@ export async function createServer({ log = false } = {}) {
     }
     try {
       const body = ['POST', 'PUT', 'PATCH'].includes(req.method ?? '')
-        ? await readBody(req, { raw: match.route.rawBody === true })
+        ? await readBody(req, {
+            raw: match.route.rawBody === true,
+            limit: match.route.maxBytes ?? MAX_BODY_BYTES,
+          })
         : undefined;
       const query = Object.fromEntries(
         [...new Set(url.searchParams.keys())].map((k) => {

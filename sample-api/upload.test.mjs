@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, it } from 'node:test';
 
-import { routes } from './routes/upload.mjs';
+import { MAX_FILE_BYTES, routes } from './routes/upload.mjs';
 
 const BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
@@ -75,7 +75,7 @@ describe('file upload', () => {
     ],
     [
       'a file over the cap',
-      { name: 'a.png', contentType: 'image/png', folder: 'default', size: 2 * 1024 * 1024 },
+      { name: 'a.png', contentType: 'image/png', folder: 'default', size: MAX_FILE_BYTES + 1 },
     ],
   ]) {
     it(`refuses a ticket request with ${what}`, async () => {
@@ -89,7 +89,7 @@ describe('file upload', () => {
     const id = idOf(await ticket());
     const put = await call('PUT', '/__upload/:id', {
       params: { id },
-      body: Buffer.alloc(1024 * 1024 + 1),
+      body: Buffer.alloc(MAX_FILE_BYTES + 1),
     });
     assert.equal(put.status, 413);
   });

@@ -77,7 +77,9 @@ function versionFailure(state) {
   return { status, body };
 }
 
-function notificationsFor(list, seen) {
+// The switch { "notifications": "empty" } empties both lists (the empty-state page).
+function notificationsFor(list, seen, switches) {
+  if (switches?.notifications === 'empty') return [];
   return list.map((item) => ({ ...item, isRead: Boolean(item.isRead) || seen.has(item.id) }));
 }
 
@@ -128,7 +130,7 @@ export function routes(state, { requireUser } = {}) {
       path: '/api/notification/list/user',
       handler: withUser(({ req, user }) => {
         const seen = setOf(state.seenNotifications, userKey(user));
-        const notifications = notificationsFor(fixture('notifications').user, seen);
+        const notifications = notificationsFor(fixture('notifications').user, seen, state.switches);
         return { body: live({ notifications }, req) };
       }),
     },
@@ -142,7 +144,11 @@ export function routes(state, { requireUser } = {}) {
           return { body: { notifications: [] } };
         }
         const seen = setOf(state.seenNotifications, 'guest');
-        const notifications = notificationsFor(fixture('notifications').device, seen);
+        const notifications = notificationsFor(
+          fixture('notifications').device,
+          seen,
+          state.switches,
+        );
         return { body: live({ notifications }, req) };
       },
     },
@@ -207,8 +213,19 @@ export function routes(state, { requireUser } = {}) {
     {
       method: 'POST',
       path: '/api/order/claim',
-      // Each purchase credits its points once, to whoever claims it first.
-      handler: withUser(({ body, user }) => {
+      // Each purchase credits its points once, to whoever claims it first. The switch
+      // { "claim": { "delayMs": N } } holds the answer back; { "claim": { "drop": true } } closes
+      // the connection without an answer.
+      handler: withUser(async ({ req, body, user }) => {
+        const claimSwitch = isRecord(state.switches.claim) ? state.switches.claim : {};
+        const delay = Number(claimSwitch.delayMs);
+        if (Number.isFinite(delay) && delay > 0) {
+          await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
+        }
+        if (claimSwitch.drop === true) {
+          req.socket.destroy();
+          return { status: 204 };
+        }
         const orderId = isRecord(body) ? body.encryptedOrderId : undefined;
         if (typeof orderId !== 'string' || orderId === '') {
           throw badRequest('Informe o código do pedido.');

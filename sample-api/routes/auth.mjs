@@ -61,7 +61,7 @@ function passwordMatches(password, stored) {
 }
 
 /** The user record as the API shows it: no password hash, no points (they have their own path). */
-function publicUser(user) {
+export function publicUser(user) {
   const { passwordHash, points, ...shown } = user;
   return shown;
 }

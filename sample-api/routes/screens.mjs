@@ -12,7 +12,9 @@ function section(component) {
   return filled;
 }
 
-export function routes() {
+// The switch { "about": {...} } puts a record of any shape in place of the "About" screen, so the
+// demo and e2e can show odd sections; null brings the fixture back.
+export function routes(state = { switches: {} }) {
   return [
     {
       method: 'GET',
@@ -23,6 +25,8 @@ export function routes() {
         const screens = fixture('screens');
         // An own-property test: "constructor" or "__proto__" are no screen names.
         if (!Object.hasOwn(screens, name)) return notFound(`Tela "${name}" não encontrada.`);
+        const replaced = name === 'About' ? state.switches?.about : undefined;
+        if (replaced !== undefined) return { body: live(replaced, req) };
         const screen = screens[name];
         return { body: live({ ...screen, components: screen.components.map(section) }, req) };
       },

@@ -7,7 +7,8 @@ import { randomUUID } from 'node:crypto';
 
 import { badRequest, notFound } from './catalog.mjs';
 
-const MAX_FILE_BYTES = 1024 * 1024;
+// A phone's camera photo runs to a few megabytes.
+export const MAX_FILE_BYTES = 12 * 1024 * 1024;
 const MAX_FILES = 50;
 const MAX_NAME_LENGTH = 255;
 // Served with their own type; anything else (SVG and HTML among them, which can carry scripts)
@@ -53,7 +54,7 @@ function ticketRequest(body) {
   if (typeof size !== 'number' || !Number.isInteger(size) || size < 0) {
     throw badRequest('Informe o tamanho do arquivo.');
   }
-  if (size > MAX_FILE_BYTES) throw badRequest('O arquivo é grande demais (máximo de 1 MB).');
+  if (size > MAX_FILE_BYTES) throw badRequest('O arquivo é grande demais (máximo de 12 MB).');
   return { name, contentType, folder, size };
 }
 
@@ -88,6 +89,7 @@ export function routes(state) {
       path: '/__upload/:id',
       // The bytes of a file, not JSON.
       rawBody: true,
+      maxBytes: MAX_FILE_BYTES,
       handler: ({ req, body, params }) => {
         const file = state.uploads.get(params.id);
         if (!file) return notFound('Endereço de upload desconhecido.');

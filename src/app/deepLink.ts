@@ -1,7 +1,8 @@
-import { getInitialLink } from '@/platform/links';
+import { forgetInitialLink, getInitialLink } from '@/platform/links';
 import { navigate, navigationRef } from '@/routes/navigationRef';
 import { paths } from '@/routes/paths';
 import { maskSecret } from '@/utils/maskSecret';
+import { getStorage } from '@/utils/storage';
 
 const READY_CHECK_MS = 25;
 
@@ -41,6 +42,19 @@ export function waitForNavigationToBeReady(): Promise<true> {
   });
 }
 
+const STORED_CHECK_MS = 50;
+const STORED_WAIT_MS = 3000;
+
+/** Resolves once the loyalty token is stored (or after a while, if the write never lands). */
+async function tokenStored(token: string): Promise<void> {
+  const until = Date.now() + STORED_WAIT_MS;
+  while (Date.now() < until) {
+    const record = await getStorage<{ tk?: unknown }>('fidelity');
+    if (record?.tk === token) return;
+    await new Promise((resolve) => setTimeout(resolve, STORED_CHECK_MS));
+  }
+}
+
 /** Reads the link that started the app, once, and follows it. */
 export async function handleInitialDeepLink(onScanTk: (token: string) => void): Promise<void> {
   try {
@@ -60,6 +74,9 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
       console.log('Deep link, qr code:', maskSecret(target.token));
       onScanTk(target.token);
       navigate(paths.profile, { id: target.token });
+      // The token is on the device first; then a reload no longer claims the link again.
+      await tokenStored(target.token);
+      forgetInitialLink();
     }
   } catch (error) {
     console.error('Failed to handle deep link:', error);

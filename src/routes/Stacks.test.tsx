@@ -79,6 +79,12 @@ const BUILT_ROUTES: string[] = [
   paths.swipper,
   paths.login,
   paths.register,
+  paths.notifications,
+  paths.qrcode,
+  paths.faqs,
+  paths.privacypolicy,
+  paths.personalinfo,
+  paths.aboutUs,
 ];
 
 describe('Stacks', () => {

@@ -6,7 +6,6 @@ import {
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
 import { Picture } from '@/components/ui/Picture';
@@ -31,15 +30,6 @@ const Tab = createBottomTabNavigator();
 const SearchScreen = lazyScreen(() => import('@/sections/search/SearchScreen'));
 const CheckoutScreen = lazyScreen(() => import('@/sections/checkout/CheckoutScreen'));
 const ProfileScreen = lazyScreen(() => import('@/sections/profile/ProfileScreen'));
-
-// Until the profile tab's own view takes the guard, the tab wears it.
-function GuardedProfileScreen() {
-  return (
-    <AuthGuard>
-      <ProfileScreen />
-    </AuthGuard>
-  );
-}
 
 type TabNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -142,7 +132,7 @@ export function Tabs() {
       />
       <Tab.Screen
         name={paths.profile}
-        component={GuardedProfileScreen}
+        component={ProfileScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: false,
           title: '',

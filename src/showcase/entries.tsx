@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { User } from '@/contexts/User';
+import FaqScreen from '@/sections/about/FaqScreen';
 import CampaignScreen from '@/sections/search/CampaignScreen';
 import DepartmentScreen from '@/sections/search/DepartmentScreen';
 import BarbecueResultScreen from '@/sections/tools/BarbecueResultScreen';
@@ -68,4 +69,5 @@ export const showcaseEntries: Record<string, ShowcaseEntry> = {
   drawings: { title: 'Ilustrações', element: <DrawingsSample /> },
   address: { title: 'Endereço de envio', element: <AddressSample /> },
   payment: { title: 'Pagamento', element: <PaymentSample /> },
+  faqs: { title: 'Faqs', element: <FaqScreen />, headerShown: true },
 };

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { fetcher, type ApiError } from '../apiClient';
-import { asListOf, fieldOf } from '../answers';
+import apiClient, { fetcher, type ApiError } from '../apiClient';
+import { asListOf, asRecord, fieldOf } from '../answers';
 import { endpoints } from '../endpoints';
 import { readNotification } from '../records';
 import { notificationPollingOptions, readKey, type ReadKey } from '../swr';
@@ -48,4 +48,14 @@ export function useGetTokenNotificationIfTokenExists(token?: string | null) {
     token ? notificationKeys.token(token) : notificationKeys.user(),
     notificationPollingOptions,
   );
+}
+
+export type MarkAsSeenResponse = { id?: unknown; isRead?: unknown };
+
+/** Tells the server the customer opened the notification `id`. */
+export async function markNotificationAsSeen(id: string | number): Promise<MarkAsSeenResponse> {
+  const { data } = await apiClient.put<MarkAsSeenResponse>(endpoints.notification.markAsSeen, {
+    id,
+  });
+  return asRecord<MarkAsSeenResponse>(data) ?? {};
 }

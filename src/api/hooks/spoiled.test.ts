@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import * as fc from 'fast-check';
 
 import { endpoints } from '../endpoints';
@@ -18,7 +19,7 @@ import { createApiTestWrapper } from '../testing';
 import { useGetCategory, useGetCategorys } from './category';
 import { useGetConfig } from './config';
 import { useGetUserNotification } from './notification';
-import { useCompleteOrderQrCode } from './order';
+import { claimOrderPoints } from './order';
 import {
   useGetProduct,
   useGetProducts,
@@ -209,14 +210,23 @@ const HOOKS: HookCase[] = [
     handed: ({ wishlist }) => wishlist,
   },
   {
-    hook: 'useCompleteOrderQrCode',
+    hook: 'claimOrderPoints',
     method: 'POST',
     path: endpoints.completeOrderQrCode,
     sample: { points: 1300, newPoints: 50 },
-    use: () => useCompleteOrderQrCode('TARMELO-DEMO-1001'),
+    use: () => useClaimAnswer('TARMELO-DEMO-1001'),
     handed: ({ data }) => data,
   },
 ];
+
+/** The claim's answer as the loyalty sheet receives it (the claim is a plain request). */
+function useClaimAnswer(token: string) {
+  const [data, setData] = useState<unknown>(undefined);
+  useEffect(() => {
+    void claimOrderPoints(token).then(setData, () => undefined);
+  }, [token]);
+  return { data };
+}
 
 let api: FakeApi;
 

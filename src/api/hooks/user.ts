@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { fetcher, type ApiError } from '../apiClient';
-import { asListOf, asNumber, field, fieldOf } from '../answers';
+import apiClient, { fetcher, type ApiError } from '../apiClient';
+import { asListOf, asNumber, asRecord, field, fieldOf } from '../answers';
 import { endpoints, userPath } from '../endpoints';
 import { readUser } from '../records';
 import { hasId, pollingOptions } from '../swr';
@@ -92,4 +92,32 @@ export function useGetUsersId(id: Id | null | undefined) {
       currentUserEmpty: !isLoading && user === null,
     };
   }, [data, error, isLoading, isValidating]);
+}
+
+/** The answer of the customer's own writes: a `message`, and for the update the new record. */
+export type UserWriteAnswer = Record<string, unknown>;
+
+/** Saves the customer record `user` (the whole record, with the edited fields in it). */
+export async function updateUserRecord(user: AuthUser): Promise<UserWriteAnswer> {
+  const { data } = await apiClient.put<UserWriteAnswer>(endpoints.user.update, user);
+  return asRecord<UserWriteAnswer>(data) ?? {};
+}
+
+/** Makes the picture at `photoUrl` the customer's profile picture. */
+export async function changeProfilePhoto(photoUrl: string): Promise<UserWriteAnswer> {
+  const { data } = await apiClient.put<UserWriteAnswer>(endpoints.user.photo, { photoUrl });
+  return asRecord<UserWriteAnswer>(data) ?? {};
+}
+
+/** Sends the code the customer received by e-mail. */
+export async function verifyEmailCode(code: string): Promise<UserWriteAnswer> {
+  const { data } = await apiClient.post<UserWriteAnswer>(endpoints.auth.verified.verifiedEmail, {
+    code,
+  });
+  return asRecord<UserWriteAnswer>(data) ?? {};
+}
+
+/** Asks for a new verification code by e-mail. */
+export async function resendEmailVerification(): Promise<void> {
+  await apiClient.post(endpoints.auth.verified.resend);
 }

@@ -82,7 +82,7 @@ describe('AuthGuard on the profile tab', () => {
     await tapAccount();
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.profile);
     expect(openings).toEqual([]);
-    expect(screen.queryByText('profile')).toBeNull();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
   });
 
   it('sends a guest to one login screen per visit, with returnTo "profile"', async () => {
@@ -91,7 +91,7 @@ describe('AuthGuard on the profile tab', () => {
     await tapAccount();
     expect(openings).toEqual([{ returnTo: 'profile' }]);
     expect(stack()).toEqual(['home-', paths.login]);
-    expect(screen.queryByText('profile')).toBeNull();
+    expect(screen.queryByTestId('profile-page')).toBeNull();
 
     // Back from login ends on the home tab; the next visit opens login again.
     await act(() => navigationRef.goBack());
@@ -105,7 +105,7 @@ describe('AuthGuard on the profile tab', () => {
     await renderFrame({ loading: false, user: { id: 1 } });
     const openings = countLoginOpenings();
     await tapAccount();
-    expect(screen.getByText('profile')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
 
     await act(async () => authControl.set({ loading: false, user: null }));
     expect(openings).toEqual([{ returnTo: 'profile' }]);

@@ -1,5 +1,6 @@
 // The app's modals, given out under the names the screens know them by.
 export { NotificationFirstPlan } from '@/components/notification/NotificationFirstPlan';
+export { NotificationModal } from '@/sections/notifications/NotificationModal';
 export { default as ComponentModal } from '@/components/password-recovery/ComponentModal';
 export { default as HelpCenterModal } from '@/components/reset-email/HelpCenterModal';
 export { default as ResetEmailModal } from '@/components/reset-email/ResetEmailModal';

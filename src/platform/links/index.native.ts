@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isSafeLink, linkScheme } from './isSafeLink';
-import type { GetInitialLink, OpenLink } from './types';
+import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
 
 export { isSafeLink } from './isSafeLink';
 
@@ -28,3 +28,6 @@ export const getInitialLink: GetInitialLink = async () => {
     return null;
   }
 };
+
+// A device hands the start-up link over once; nothing keeps it to read again.
+export const forgetInitialLink: ForgetInitialLink = () => undefined;

@@ -1,5 +1,5 @@
 import { isSafeLink, linkScheme } from './isSafeLink';
-import type { GetInitialLink, OpenLink } from './types';
+import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
 
 export { isSafeLink } from './isSafeLink';
 
@@ -29,3 +29,9 @@ export const openLink: OpenLink = async (url) => {
 // On the web the app starts from the page address.
 export const getInitialLink: GetInitialLink = async () =>
   typeof window !== 'undefined' && window.location ? window.location.href : null;
+
+// A reload reads the page address again: once followed, the link gives way to the bare page.
+export const forgetInitialLink: ForgetInitialLink = () => {
+  if (typeof window === 'undefined' || !window.history?.replaceState) return;
+  window.history.replaceState(window.history.state, '', window.location.pathname || '/');
+};

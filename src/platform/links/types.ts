@@ -3,3 +3,6 @@ export type OpenLink = (url: string) => Promise<boolean>;
 
 /** The link that started the app, or null. */
 export type GetInitialLink = () => Promise<string | null>;
+
+/** Drops the start-up link from where it would be read again (the address bar on the web). */
+export type ForgetInitialLink = () => void;

@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useGetScreenByName } from '@/api/hooks/screen';
+import { VStack } from '@/components/ui/VStack';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { ReturnComponentAbout } from './ReturnComponentAbout';
 
 export default function AboutUs() {
-  return <PlaceholderScreen name="aboutUs" />;
+  const { palette } = useTheme();
+  const { screen } = useGetScreenByName('About');
+  console.log('SCREEN ', screen);
+  return (
+    <ScrollView
+      testID="about-page"
+      style={{ backgroundColor: palette.background.paper }}
+      contentContainerStyle={styles.content}
+    >
+      <VStack space="4xl">
+        {(screen?.components ?? []).map((component, index) => (
+          // The server may send two sections of one kind, and no key of its own.
+          <ReturnComponentAbout key={index} component={component} />
+        ))}
+      </VStack>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 48 },
+});

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FaqsView } from './faqs';
 
 export default function FaqScreen() {
-  return <PlaceholderScreen name="faqs" />;
+  return <FaqsView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { NotificationsView } from './NotificationsView';
 
 export default function NotificationScreen() {
-  return <PlaceholderScreen name="notifications" />;
+  return <NotificationsView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ProfileView } from './ProfileView';
 
 export default function ProfileScreen() {
-  return <PlaceholderScreen name="profile" />;
+  return <ProfileView />;
 }

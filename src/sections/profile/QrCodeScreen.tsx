@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { QrCodeView } from './QrCodeView';
 
 export default function QrCodeScreen() {
-  return <PlaceholderScreen name="qrcode" />;
+  return <QrCodeView />;
 }

@@ -1,0 +1,227 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { API, GATE_MS, openApp, setSwitches } from './control';
+
+const MARIA = 'cliente@tarmelo.com.br';
+const JOAO = 'joao@tarmelo.com.br';
+const WEBSITE = `http://127.0.0.1:${8180 + (Number(process.env.PORT_OFFSET) || 0)}`;
+
+async function tokenOf(request: APIRequestContext, email: string) {
+  const login = await request.post(`${API}/api/auth/login`, {
+    data: { email, password: 'tarmelo123' },
+  });
+  expect(login.ok()).toBeTruthy();
+  return (await login.json()).accessToken as string;
+}
+
+/** Opens the app signed in as `email` and goes to the profile tab. */
+async function openProfile(page: Page, request: APIRequestContext, email = MARIA, path = '/') {
+  await openApp(page, path, { storage: { accessToken: await tokenOf(request, email) } });
+  if (path === '/') await page.getByRole('tab', { name: 'Conta' }).click({ timeout: GATE_MS });
+  await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: GATE_MS });
+}
+
+const card = (page: Page) => page.getByTestId('profile-card');
+const menu = (page: Page, entry: string) =>
+  page.getByTestId('profile-page').getByRole('button', { name: entry, exact: true });
+const sheet = (page: Page) => page.getByTestId('fidelity-sheet');
+const closeAlert = (page: Page) =>
+  page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+/**
+ * Pop-ups fade in: until the fade ends the dialog lacks its role and its texts read as faded, so
+ * axe waits for every finite animation to finish.
+ */
+async function axeOnPopUp(page: Page, label: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectNoSeriousViolations(page, label, { walk: false });
+}
+
+test.beforeEach(async ({ request }) => {
+  await setSwitches(request, {});
+});
+
+test('the profile tab: the balance, the menu, axe', async ({ page, request }) => {
+  await openProfile(page, request);
+  await expect(card(page)).toContainText('Maria Oliveira');
+  await expect(card(page)).toContainText(/\d+ pontos/);
+  for (const entry of ['Notificações', 'Conta', 'Sobre nós', 'Política de Privacidade']) {
+    await expect(menu(page, entry)).toBeVisible();
+  }
+  await expectNoSeriousViolations(page, 'profile tab');
+});
+
+test('a loyalty link credits its points once; closed and reloaded, nothing is claimed again', async ({
+  page,
+  request,
+}) => {
+  const claims: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/order/claim')) claims.push(r.method());
+  });
+  const token = await tokenOf(request, MARIA);
+  const before = (await (
+    await request.get(`${API}/api/user/points`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { points: number };
+
+  await openApp(page, '/?qrcode=TARMELO-DEMO-1001', { storage: { accessToken: token } });
+  await expect(sheet(page).getByText('Você ganhou')).toBeVisible({ timeout: GATE_MS });
+  await expect(sheet(page).getByText(' 13', { exact: true })).toBeVisible();
+  await axeOnPopUp(page, 'claim sheet');
+  expect(new URL(page.url()).search).toBe('');
+
+  await sheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(card(page)).toContainText(`${before.points + 12.2} pontos`);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Conta' })).toBeVisible({ timeout: GATE_MS });
+  await page.waitForTimeout(1500);
+  await expect(sheet(page)).toBeHidden();
+  expect(claims).toEqual(['POST']);
+});
+
+test('the scanner reads a pasted QR link and the sheet claims it', async ({ page, request }) => {
+  await openProfile(page, request);
+  await page.getByRole('button', { name: 'Ler QR Code' }).click();
+  await expect(page.getByText('QR CODE').first()).toBeVisible();
+  await axeOnPopUp(page, 'scanner');
+  await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}?qrcode=TARMELO-DEMO-1002`);
+  await page.getByRole('button', { name: 'Usar link' }).click();
+  await expect(sheet(page).getByText(' 49', { exact: true })).toBeVisible();
+
+  await sheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Ler QR Code' }).click();
+  await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}/product/101`);
+  await page.getByRole('button', { name: 'Usar link' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Este não é um QR Code Tarmelo!');
+  await closeAlert(page);
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+});
+
+test('the notification centre: open a notification and see it turn read', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request);
+  await menu(page, 'Notificações').click();
+  const cards = page.getByTestId('notification-card');
+  const picanha = cards.filter({ hasText: 'Picanha com 15% de desconto' });
+  await expect(picanha).toBeVisible();
+  await expectNoSeriousViolations(page, 'notification centre');
+  await picanha.click();
+  const modal = page.getByTestId('notification-modal');
+  await expect(modal).toContainText('Só até amanhã');
+  await axeOnPopUp(page, 'notification pop-up');
+  await modal.getByText('Fechar', { exact: true }).click();
+  await expect(picanha).toHaveCSS('background-color', 'rgb(244, 246, 248)');
+});
+
+test('the empty notification centre', async ({ page, request }) => {
+  await setSwitches(request, { notifications: 'empty' });
+  await openProfile(page, request);
+  await menu(page, 'Notificações').click();
+  await expect(page.getByText('Nenhuma notificação encontrada')).toBeVisible();
+  await expectNoSeriousViolations(page, 'empty notification centre');
+});
+
+test('personal information: the name, the photo and the e-mail verification', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request, JOAO);
+  await menu(page, 'Conta').click();
+  const info = page.getByTestId('personal-info-page');
+  await expect(info.getByText('Não verificado')).toBeVisible();
+  await expect(info.getByPlaceholder('CPF')).toHaveValue('987.654.321-00');
+  await expectNoSeriousViolations(page, 'personal information');
+
+  await info.getByPlaceholder('Usuário').fill('João S. Santos');
+  await info.getByText('Atualizar', { exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Usuário atualizado com sucesso!');
+  await closeAlert(page);
+
+  await info.getByRole('button', { name: 'Trocar foto' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click();
+  // A 1×1 PNG stands in for the phone's photo.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'minha foto.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
+  await axeOnPopUp(page, 'photo pop-up');
+  const upload = page.waitForResponse((r) => r.url().includes('/__upload/'));
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  expect((await upload).ok()).toBeTruthy();
+  await expect(page.getByRole('alertdialog')).toContainText('Foto de perfil alterada com sucesso!');
+  await closeAlert(page);
+
+  await info.getByRole('button', { name: 'Verificar Email' }).click();
+  await expect(page.getByTestId('code-modal')).toBeVisible();
+  await page.getByLabel('Código de verificação').fill('123456');
+  await axeOnPopUp(page, 'code pop-up');
+  await page.getByRole('button', { name: 'Aceitar' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Email verificado com sucesso!');
+  await closeAlert(page);
+  await expect(info.getByText('Verificado', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  await openProfile(page, request, JOAO);
+  await expect(card(page)).toContainText('João S. Santos');
+});
+
+test('about us, the privacy policy and the FAQ page', async ({ page, request }) => {
+  await openProfile(page, request);
+  await menu(page, 'Sobre nós').click();
+  const about = page.getByTestId('about-page');
+  await expect(about.getByText('Supermercado Tarmelo')).toBeVisible();
+  await expectNoSeriousViolations(page, 'about us');
+
+  await openProfile(page, request);
+
+  await menu(page, 'Política de Privacidade').click();
+  await expect(page.getByText('Política de Cookies')).toBeVisible();
+  await expectNoSeriousViolations(page, 'privacy policy');
+
+  await openApp(page, '/?showcase=faqs');
+  await expect(page.getByText('Perguntas frequentes')).toBeVisible({ timeout: GATE_MS });
+  await expectNoSeriousViolations(page, 'faq');
+});
+
+test('an odd About record draws what it has', async ({ page, request }) => {
+  await setSwitches(request, {
+    about: {
+      components: [
+        { name: 'about', isVisible: true },
+        { name: 'Team', isVisible: true, title: { pt: 'x' }, members: 'ninguém' },
+        { name: 'questions', isVisible: true, title: 'Dúvidas', questions: [{ question: {} }] },
+      ],
+    },
+  });
+  await openProfile(page, request);
+  await menu(page, 'Sobre nós').click();
+  await expect(page.getByText('Componente não suportado: about')).toBeVisible();
+  await expect(page.getByText('Nenhum membro encontrado.')).toBeVisible();
+  await expect(page.getByText('Dúvidas')).toBeVisible();
+});
+
+test('"Deslogar" returns to the sign-in screen', async ({ page, request }) => {
+  await openProfile(page, request);
+  await menu(page, 'Deslogar').click();
+  const dialog = page.getByTestId('logout-dialog');
+  await expect(dialog).toContainText('Você tem certeza que deseja deslogar?');
+  await axeOnPopUp(page, 'logout dialog');
+  await dialog.getByRole('button', { name: 'Deslogar' }).click();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible({
+    timeout: GATE_MS,
+  });
+});

@@ -1,0 +1,8 @@
+// Metro and Jest pick index.native.ts or index.web.ts; the type checker reads the shared shape.
+import type { QrReaderComponent } from './types';
+
+export type { QrReaderProps } from './types';
+
+export declare const QrReader: QrReaderComponent;
+/** True where the reader is a camera view, over which the screen draws its frame and torch. */
+export declare const isCameraReader: boolean;

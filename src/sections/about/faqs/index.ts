@@ -1,0 +1,1 @@
+export { default as FaqsView } from './FaqsView';

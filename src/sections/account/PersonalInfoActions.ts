@@ -1,0 +1,46 @@
+import { asText, fieldOf } from '@/api/answers';
+// A plain async function despite its name; the alias keeps the hook rules from misreading it.
+import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
+import type { AuthUser } from '@/api/types';
+
+export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
+export type EditableField = (typeof EDITABLE_FIELDS)[number];
+export type FieldEdits = Partial<Record<EditableField, string>>;
+
+/** A field's text as the form shows it: the customer's edit, else the record's own value. */
+export function fieldValue(user: AuthUser, edits: FieldEdits, name: EditableField): string {
+  return edits[name] ?? asText(fieldOf(user, name));
+}
+
+/**
+ * The body of the update: the record as the server sent it, with only the fields the customer
+ * typed in replaced, so that no field is blanked on the server.
+ */
+export function updateBody(user: AuthUser, edits: FieldEdits): AuthUser {
+  return { ...user, ...edits };
+}
+
+const isWebAddress = (value: string) => /^https?:\/\/\S+$/i.test(value);
+
+/**
+ * Uploads the picked file and gives its address (`previewUrl` of the answer, or the answer when
+ * it is a text), or null: a failed upload, or an address that is empty or not http(s), gives
+ * none, so no profile request is sent without a picture behind it.
+ */
+export async function uploadImages(file: PickedFile, folder: string): Promise<string | null> {
+  try {
+    const answer = await uploadPickedFile(file, folder);
+    const address = typeof answer === 'string' ? answer : asText(fieldOf(answer, 'previewUrl'));
+    if (!isWebAddress(address.trim())) throw new Error('Erro no upload: endereço inválido');
+    return address.trim();
+  } catch (error) {
+    console.log('Error uploading image:', error);
+    return null;
+  }
+}
+
+/** The folder of the customer's pictures; none before the customer's id is known. */
+export function userFolder(user: AuthUser): string | null {
+  const id = asText(fieldOf(user, 'id')).trim();
+  return id ? `users/${id}` : null;
+}
