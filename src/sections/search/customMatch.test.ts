@@ -1,4 +1,4 @@
-import { customMatch, highlightParts } from './customMatch';
+import { customMatch, highlightParts, type MatchRange } from './customMatch';
 
 describe('customMatch', () => {
   it.each([
@@ -52,9 +52,12 @@ describe('highlightParts', () => {
       ],
     ],
     ['a range over the whole text', 'uva', [[0, 3]], [['uva', true]]],
-  ] as const)('cuts a text with %s', (_case, text, ranges, parts) => {
-    expect(highlightParts(text, ranges)).toEqual(
-      parts.map(([part, highlight]) => ({ text: part, highlight })),
-    );
-  });
+  ] as [string, string, MatchRange[], [string, boolean][]][])(
+    'cuts a text with %s',
+    (_case, text, ranges, parts) => {
+      expect(highlightParts(text, ranges)).toEqual(
+        parts.map(([part, highlight]) => ({ text: part, highlight })),
+      );
+    },
+  );
 });
