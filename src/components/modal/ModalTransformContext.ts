@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { NativeGesture } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
+
+export type ModalTransformSheet = {
+  /** The scroll of the sheet's content, which drags alongside the sheet's own pan. */
+  scrollGesture: NativeGesture;
+  /** How far that content is scrolled down: the sheet follows a drag only from the top. */
+  scrollOffset: SharedValue<number>;
+};
+
+export const ModalTransformContext = createContext<ModalTransformSheet | null>(null);
+
+/** The sheet around the caller, or null outside one. */
+export function useModalTransformSheet(): ModalTransformSheet | null {
+  return useContext(ModalTransformContext);
+}
