@@ -9,6 +9,12 @@ export type IconBody = {
 };
 
 export const icons: Readonly<Record<string, IconBody>> = {
+  'cuida:search-outline': {
+    body: '<g class="search-outline"><g fill="currentColor" fill-rule="evenodd" class="Vector" clip-rule="evenodd"><path d="M11 17a6 6 0 1 0 0-12a6 6 0 0 0 0 12m0 2a8 8 0 1 0 0-16a8 8 0 0 0 0 16"/><path d="M15.32 15.29a1 1 0 0 1 1.414.005l3.975 4a1 1 0 0 1-1.418 1.41l-3.975-4a1 1 0 0 1 .004-1.414Z"/></g></g>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
   'eva:alert-triangle-fill': {
     body: '<path fill="currentColor" d="M22.56 16.3L14.89 3.58a3.43 3.43 0 0 0-5.78 0L1.44 16.3a3 3 0 0 0-.05 3A3.37 3.37 0 0 0 4.33 21h15.34a3.37 3.37 0 0 0 2.94-1.66a3 3 0 0 0-.05-3.04M12 17a1 1 0 1 1 1-1a1 1 0 0 1-1 1m1-4a1 1 0 0 1-2 0V9a1 1 0 0 1 2 0Z"/>',
     width: 24,
@@ -33,6 +39,18 @@ export const icons: Readonly<Record<string, IconBody>> = {
     height: 24,
     viewBox: '0 0 24 24',
   },
+  'eva:arrow-ios-upward-fill': {
+    body: '<path fill="currentColor" d="M18 15a1 1 0 0 1-.64-.23L12 10.29l-5.37 4.32a1 1 0 0 1-1.41-.15a1 1 0 0 1 .15-1.41l6-4.83a1 1 0 0 1 1.27 0l6 5a1 1 0 0 1 .13 1.41A1 1 0 0 1 18 15"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
+  'eva:close-fill': {
+    body: '<path fill="currentColor" d="m13.41 12l4.3-4.29a1 1 0 1 0-1.42-1.42L12 10.59l-4.29-4.3a1 1 0 0 0-1.42 1.42l4.3 4.29l-4.3 4.29a1 1 0 0 0 0 1.42a1 1 0 0 0 1.42 0l4.29-4.3l4.29 4.3a1 1 0 0 0 1.42 0a1 1 0 0 0 0-1.42Z"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
   'eva:minus-fill': {
     body: '<path fill="currentColor" d="M19 13H5a1 1 0 0 1 0-2h14a1 1 0 0 1 0 2"/>',
     width: 24,
@@ -45,6 +63,18 @@ export const icons: Readonly<Record<string, IconBody>> = {
     height: 24,
     viewBox: '0 0 24 24',
   },
+  'ion:close-circle-outline': {
+    body: '<path fill="none" stroke="currentColor" stroke-miterlimit="10" stroke-width="32" d="M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192s192-86 192-192Z"/><path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32" d="M320 320L192 192m0 128l128-128"/>',
+    width: 512,
+    height: 512,
+    viewBox: '0 0 512 512',
+  },
+  'lets-icons:sort-arrow': {
+    body: '<path fill="currentColor" d="m8 2l-.707-.707L8 .586l.707.707zm1 15a1 1 0 1 1-2 0zM2.293 6.293l5-5l1.414 1.414l-5 5zm6.414-5l5 5l-1.414 1.414l-5-5zM9 2v15H7V2zm7 20l-.707.707l.707.707l.707-.707zm1-15a1 1 0 1 0-2 0zm-6.707 10.707l5 5l1.414-1.414l-5-5zm6.414 5l5-5l-1.414-1.414l-5 5zM17 22V7h-2v15z"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
   'mdi:check-decagram': {
     body: '<path fill="currentColor" d="m23 12l-2.44-2.78l.34-3.68l-3.61-.82l-1.89-3.18L12 3L8.6 1.54L6.71 4.72l-3.61.81l.34 3.68L1 12l2.44 2.78l-.34 3.69l3.61.82l1.89 3.18L12 21l3.4 1.46l1.89-3.18l3.61-.82l-.34-3.68zm-13 5l-4-4l1.41-1.41L10 14.17l6.59-6.59L18 9z"/>',
     width: 24,
@@ -53,6 +83,12 @@ export const icons: Readonly<Record<string, IconBody>> = {
   },
   'mdi:chevron-right': {
     body: '<path fill="currentColor" d="M8.59 16.58L13.17 12L8.59 7.41L10 6l6 6l-6 6z"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
+  'mdi:clock': {
+    body: '<path fill="currentColor" d="M12 2A10 10 0 0 0 2 12a10 10 0 0 0 10 10a10 10 0 0 0 10-10A10 10 0 0 0 12 2m4.2 14.2L11 13V7h1.5v5.2l4.5 2.7z"/>',
     width: 24,
     height: 24,
     viewBox: '0 0 24 24',
@@ -74,6 +110,24 @@ export const icons: Readonly<Record<string, IconBody>> = {
     width: 24,
     height: 24,
     viewBox: '0 0 24 24',
+  },
+  'mingcute:az-sort-ascending-letters-line': {
+    body: '<path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="2" d="M17 5v14.828M19.828 17L17 19.828L14.172 17M5.714 9h4.572M5 11l2.381-6.668A.5.5 0 0 1 7.852 4h.296a.5.5 0 0 1 .47.332L11 11m-6 3h6l-6 6h6"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
+  'mingcute:az-sort-descending-letters-line': {
+    body: '<path fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="2" d="M17 20V5.328m-2.828 2.5L17 5l2.828 2.828M6 9h4m-5 2l2.332-6.53a.71.71 0 0 1 1.336 0L11 11m-6 3h5.759a.1.1 0 0 1 .07.17l-5.658 5.66a.1.1 0 0 0 .07.17H11"/>',
+    width: 24,
+    height: 24,
+    viewBox: '0 0 24 24',
+  },
+  'ph:sliders-horizontal-fill': {
+    body: '<path fill="currentColor" d="M32 80a8 8 0 0 1 8-8h37.17a28 28 0 0 1 53.66 0H216a8 8 0 0 1 0 16h-85.17a28 28 0 0 1-53.66 0H40a8 8 0 0 1-8-8m184 88h-21.17a28 28 0 0 0-53.66 0H40a8 8 0 0 0 0 16h101.17a28 28 0 0 0 53.66 0H216a8 8 0 0 0 0-16"/>',
+    width: 256,
+    height: 256,
+    viewBox: '0 0 256 256',
   },
   'solar:arrow-down-bold': {
     body: '<path fill="currentColor" d="M12.75 4C12.75 3.58579 12.4142 3.25 12 3.25C11.5858 3.25 11.25 3.58579 11.25 4L11.25 13.25H6.00002C5.69668 13.25 5.4232 13.4327 5.30711 13.713C5.19103 13.9932 5.25519 14.3158 5.46969 14.5303L11.4697 20.5303C11.6103 20.671 11.8011 20.75 12 20.75C12.1989 20.75 12.3897 20.671 12.5304 20.5303L18.5304 14.5303C18.7449 14.3158 18.809 13.9932 18.6929 13.713C18.5768 13.4327 18.3034 13.25 18 13.25H12.75L12.75 4Z"/>',
@@ -470,5 +524,17 @@ export const icons: Readonly<Record<string, IconBody>> = {
     width: 24,
     height: 24,
     viewBox: '0 0 24 24',
+  },
+  'vaadin:money-deposit': {
+    body: '<path fill="currentColor" d="m8 16l-2-3h1v-2h2v2h1zm7-15v8H1V1zm1-1H0v10h16z"/><path fill="currentColor" d="M8 2a3 3 0 1 1 0 6h5V7h1V3h-1V2zM5 5a3 3 0 0 1 3-3H3v1H2v4h1v1h5a3 3 0 0 1-3-3"/>',
+    width: 16,
+    height: 16,
+    viewBox: '0 0 16 16',
+  },
+  'vaadin:money-withdraw': {
+    body: '<path fill="currentColor" d="m8 0l2 3H9v2H7V3H6zm7 7v8H1V7zm1-1H0v10h16z"/><path fill="currentColor" d="M8 8a3 3 0 1 1 0 6h5v-1h1V9h-1V8zm-3 3a3 3 0 0 1 3-3H3v1H2v4h1v1h5a3 3 0 0 1-3-3"/>',
+    width: 16,
+    height: 16,
+    viewBox: '0 0 16 16',
   },
 };
