@@ -6,6 +6,9 @@
 //   { "versionError": { "status": 500, "body": {...} } }   the version check fails so
 //   { "welcome": {...} }       merged over the welcome message
 //   { "random": { "shuffle": false } }   the random list keeps the fixture order
+//   { "productList" | "productSearch" | "catalogue": {...} }   the search tab's reads (slow,
+//                              failing, without default filters, a larger catalogue): see
+//                              ../searchSwitches.mjs
 // Switches merge key by key into those in force; a switch set to null is dropped, and {} goes
 // back to the start-up switches, read from SAMPLE_API_SWITCHES (a JSON object text).
 import { fixture } from '../fixtures.mjs';
