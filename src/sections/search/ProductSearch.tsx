@@ -61,7 +61,7 @@ function Suggestion({
     >
       <Image
         source={source}
-        alt={fields.name}
+        accessibilityLabel={fields.name}
         priority="normal"
         contentFit="cover"
         style={styles.suggestionPicture}

@@ -41,7 +41,7 @@ export const SearchProductItem = memo(function SearchProductItem({
     >
       <Image
         source={source}
-        alt={fields.name}
+        accessibilityLabel={fields.name}
         contentFit="contain"
         priority="normal"
         style={[styles.picture, { backgroundColor: palette.background.neutral }]}
