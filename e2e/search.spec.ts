@@ -216,7 +216,6 @@ test.describe('the gates of the search tab', () => {
       config: { screensHasComingSoon: ['search'], willBeFinishedAt: 'now+2h' },
     });
     await openSearch(page);
-    // The configuration's own title for the notice.
     // The configuration's own title; the home tab stays mounted behind under the same notice.
     await expect(page.getByText('Estamos trabalhando nesta tela').last()).toBeVisible();
     await expect(page.getByText('Horas').last()).toBeVisible();
