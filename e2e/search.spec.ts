@@ -138,6 +138,17 @@ test('"Limpar filtros" on an empty answer brings the whole list back', async ({ 
   await expect(list(page).getByRole('heading').first()).toBeVisible();
 });
 
+test('an empty answer to the initial filter says there are no offers, without a link', async ({
+  page,
+  request,
+}) => {
+  await setSwitches(request, { productList: { without: 'products' } });
+  await openSearch(page);
+  await expect(page.getByText('Nenhum produto em oferta')).toBeVisible();
+  await expect(page.getByText('Não encontramos produtos em oferta no momento')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Limpar filtros' })).toHaveCount(0);
+});
+
 test('the price slider drags inside the sheet without moving it, and Escape closes it', async ({
   page,
 }) => {

@@ -63,7 +63,7 @@ describe('the search switches', () => {
     assert.equal(list.status, 200);
   });
 
-  it('take away the default filters, or only their price range', async () => {
+  it('take away the default filters, only their price range, or the products', async () => {
     await control({ productList: { without: 'defaultFilters' } });
     const bare = (await get(FILTERED)).body;
     assert.equal(bare.defaultFilters, undefined);
@@ -73,6 +73,11 @@ describe('the search switches', () => {
     const defaults = (await get(FILTERED)).body.defaultFilters;
     assert.equal(defaults.priceRange, undefined);
     assert.equal(defaults.categories.length, 8);
+
+    await control({ productList: { without: 'products' } });
+    const empty = (await get(FILTERED)).body;
+    assert.deepEqual([empty.products, empty.totalElements], [[], 0]);
+    assert.ok(empty.defaultFilters);
   });
 
   it('go back to normal with {} or a switch set to null', async () => {

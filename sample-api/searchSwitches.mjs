@@ -3,6 +3,7 @@
 //   { "productList": { "error": { "status": 500, "body": {...} } } }   the filtered list fails so
 //   { "productList": { "without": "defaultFilters" } }   the answer lacks `defaultFilters`
 //   { "productList": { "without": "priceRange" } }       its `defaultFilters` lack `priceRange`
+//   { "productList": { "without": "products" } }         it lists no products at all
 //   { "productSearch": { "delayMs": 1500 } }    the product search answers late
 //   { "productSearch": { "error": { "status": 500 } } }  the product search fails
 //   { "catalogue": { "size": 72 } }             the catalogue grows to 72 products, enough to
@@ -58,6 +59,7 @@ export function shapeList(state, query, body) {
     const { defaultFilters: _left, ...rest } = body;
     return rest;
   }
+  if (without === 'products') return { ...body, products: [], totalElements: 0 };
   if (without === 'priceRange') {
     const { priceRange: _left, ...defaults } = body.defaultFilters;
     return { ...body, defaultFilters: defaults };
