@@ -104,7 +104,10 @@ function unpolled(requests, from, to) {
 }
 
 /** Idle on the search tab, then each step of a customer's visit with what it asked for. */
-async function searchTab(page, webUrl, requests) {
+async function searchTab(page, webUrl, apiUrl, requests) {
+  // The welcome pop-up, seen already, stays shut and leaves the tab bar to the steps.
+  const { fieldName } = await (await fetch(`${apiUrl}/api/welcome/details`)).json();
+  await page.evaluate((seen) => localStorage.setItem('first', seen), fieldName);
   await openFresh(page, webUrl, requests);
   await page.getByRole('tab', { name: 'Pesquisar' }).click();
   const list = page.getByTestId('search-list');
@@ -170,13 +173,14 @@ async function searchTab(page, webUrl, requests) {
     await step();
     await page.waitForTimeout(1500);
     const extra = unpolled(requests, before, requests.length);
-    const lists = extra.filter((key) => key.startsWith(FILTERED_LIST)).length;
-    const searches = extra.filter((key) => key.startsWith('/api/product/search')).length;
+    const lists = extra.filter((key) => key.startsWith(FILTERED_LIST));
+    const searches = extra.filter((key) => key.startsWith('/api/product/search'));
+    const pictures = extra.filter((key) => key.startsWith('/images/'));
+    const other = extra.filter((key) => ![lists, searches, pictures].some((l) => l.includes(key)));
     console.log(
-      `  ${label.padEnd(48)} ${String(lists).padStart(2)} list read(s), ${searches} search(es)${
-        extra.length > lists + searches ? `, other: ${extra.join(' ')}` : ''
-      }`,
+      `  ${label.padEnd(48)} ${lists.length} list read(s), ${searches.length} search(es), ${pictures.length} picture(s)${other.length ? `, other: ${other.join(' ')}` : ''}`,
     );
+    for (const key of [...lists, ...searches]) console.log(`    ${key}`);
   }
 }
 
@@ -200,7 +204,7 @@ try {
 
   // Enough products for the list to page through, as a busy store would have.
   api.state.switches.catalogue = { size: 72 };
-  await searchTab(page, webUrl, api.requests);
+  await searchTab(page, webUrl, apiUrl, api.requests);
 } finally {
   await browser.close();
   await stop();

@@ -1,11 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ChoiceRow } from './ChoiceRow';
 import { mergeStyles, type Sx } from './sx';
-import { Text } from './Text';
-import { colors, modeColors, radii, resolveColor } from './tokens';
-import { useColorMode } from './UIProvider';
+import { colors, radii, resolveColor } from './tokens';
 
 type CheckboxValue = string | number;
 
@@ -74,46 +73,40 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   const group = useContext(CheckboxGroupContext);
-  const mode = useColorMode();
   const isChecked = group?.value.includes(value) ?? false;
   const fill = resolveColor(color);
   return (
-    <Pressable
+    <ChoiceRow
       role="checkbox"
-      aria-checked={isChecked}
-      aria-disabled={isDisabled}
-      aria-label={accessibilityLabel ?? label}
-      disabled={isDisabled}
+      isChecked={isChecked}
+      isDisabled={isDisabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={() => group?.toggle(value)}
-      style={mergeStyles([styles.row, isDisabled ? styles.disabled : null], sx)}
-    >
-      <View
-        style={[
-          styles.box,
-          {
-            borderColor: isChecked ? fill : colors.border[400],
-            backgroundColor: isChecked ? fill : 'transparent',
-          },
-        ]}
-      >
-        {isChecked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24" testID="checkbox-tick" aria-hidden>
-            <Path d={TICK} stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
-          </Svg>
-        ) : null}
-      </View>
-      {label ? (
-        <Text size="sm" sx={{ color: modeColors[mode].text, flexShrink: 1 }}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      sx={sx}
+      indicator={
+        <View
+          style={[
+            styles.box,
+            {
+              borderColor: isChecked ? fill : colors.border[400],
+              backgroundColor: isChecked ? fill : 'transparent',
+            },
+          ]}
+        >
+          {isChecked ? (
+            <Svg width={14} height={14} viewBox="0 0 24 24" testID="checkbox-tick" aria-hidden>
+              <Path d={TICK} stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+            </Svg>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   box: {
     width: 20,
     height: 20,
@@ -122,5 +115,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: 0.4 },
 });

@@ -1,11 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { ChoiceRow } from './ChoiceRow';
 import { ADJUST_ACTIONS, adjustmentOf, type KeyPress, type KeyProps } from './keyboard';
 import { mergeStyles, type Sx } from './sx';
-import { Text } from './Text';
-import { colors, modeColors, resolveColor } from './tokens';
-import { useColorMode } from './UIProvider';
+import { colors, resolveColor } from './tokens';
 
 type RadioValue = string | number;
 
@@ -97,7 +96,6 @@ export function Radio({
   testID,
 }: RadioProps) {
   const group = useContext(RadioGroupContext);
-  const mode = useColorMode();
   const ref = useRef<View>(null);
   const isChecked = group !== null && group.value === value;
   const { register } = group ?? {};
@@ -131,13 +129,13 @@ export function Radio({
     justifyContent: 'center',
   };
   return (
-    <Pressable
+    <ChoiceRow
       ref={setRef}
       role="radio"
-      aria-checked={isChecked}
-      aria-disabled={isDisabled}
-      aria-label={accessibilityLabel ?? label}
-      disabled={isDisabled}
+      isChecked={isChecked}
+      isDisabled={isDisabled}
+      label={label}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={(event) => {
@@ -146,31 +144,22 @@ export function Radio({
       }}
       onPress={() => group?.select(value)}
       {...keyProps}
-      style={mergeStyles([styles.row, isDisabled ? styles.disabled : null], sx)}
-    >
-      <View style={ring}>
-        {isChecked ? (
-          <View
-            testID="radio-dot"
-            style={{
-              width: dotSize,
-              height: dotSize,
-              borderRadius: dotSize / 2,
-              backgroundColor: resolveColor(color),
-            }}
-          />
-        ) : null}
-      </View>
-      {label ? (
-        <Text size="sm" sx={{ color: modeColors[mode].text }}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
+      sx={sx}
+      indicator={
+        <View style={ring}>
+          {isChecked ? (
+            <View
+              testID="radio-dot"
+              style={{
+                width: dotSize,
+                height: dotSize,
+                borderRadius: dotSize / 2,
+                backgroundColor: resolveColor(color),
+              }}
+            />
+          ) : null}
+        </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  disabled: { opacity: 0.4 },
-});

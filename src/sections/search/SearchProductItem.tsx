@@ -35,7 +35,7 @@ export const SearchProductItem = memo(function SearchProductItem({
       role="button"
       onPress={() => navigation.navigate(paths.details, { id: fields.id })}
       style={({ pressed }) => [
-        styles.row,
+        rowFrame.row,
         pressed ? { backgroundColor: palette.background.neutral } : null,
       ]}
     >
@@ -44,7 +44,7 @@ export const SearchProductItem = memo(function SearchProductItem({
         accessibilityLabel={fields.name}
         contentFit="contain"
         priority="normal"
-        style={[styles.picture, { backgroundColor: palette.background.neutral }]}
+        style={[rowFrame.picture, { backgroundColor: palette.background.neutral }]}
       />
       <View style={styles.facts}>
         <Text size="sm" sx={{ color: palette.text.disabled }}>
@@ -64,7 +64,8 @@ export const SearchProductItem = memo(function SearchProductItem({
   );
 });
 
-const styles = StyleSheet.create({
+/** The frame of a row: the skeleton's rows take it too. */
+export const rowFrame = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,7 +73,11 @@ const styles = StyleSheet.create({
     width: '90%',
     marginTop: 20,
     borderRadius: 10,
+    gap: 12,
   },
   picture: { width: '35%', aspectRatio: 1, borderRadius: 10 },
-  facts: { width: '65%', paddingLeft: 12, gap: 2 },
+});
+
+const styles = StyleSheet.create({
+  facts: { flex: 1, gap: 2 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/ui/Skeleton';
 
+import { rowFrame } from './SearchProductItem';
+
 const ROWS = 5;
 // Width over height of the four bars beside each square: a name, a rating, a price, a date.
 const BAR_RATIOS = [5, 15, 8, 10];
@@ -11,8 +13,8 @@ export function SearchSkeletonRows() {
   return (
     <View testID="search-skeleton">
       {Array.from({ length: ROWS }, (_, row) => (
-        <View key={row} style={styles.row}>
-          <Skeleton sx={styles.square} />
+        <View key={row} style={rowFrame.row}>
+          <Skeleton sx={rowFrame.picture} />
           <View style={styles.bars}>
             {BAR_RATIOS.map((ratio) => (
               <Skeleton key={ratio} sx={{ width: '100%', aspectRatio: ratio }} />
@@ -25,14 +27,5 @@ export function SearchSkeletonRows() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '90%',
-    marginTop: 20,
-    gap: 12,
-  },
-  square: { width: '35%', aspectRatio: 1, borderRadius: 10 },
   bars: { width: '35%', gap: 8 },
 });

@@ -1,4 +1,5 @@
 import type { FilterState } from '@/api/types';
+import { INITIAL_FILTERS } from '@/contexts/FilterContext';
 
 import {
   chipRule,
@@ -8,19 +9,7 @@ import {
   type FiltersSelected,
 } from './filterChips';
 
-const INITIAL: FilterState = {
-  page: 0,
-  limit: 0,
-  categoryId: null,
-  subcategoryId: null,
-  brandId: null,
-  minPrice: 0,
-  maxPrice: 200,
-  minRatings: null,
-  tagNames: null,
-  direction: 'desc',
-  orderBy: 'total_views_promotion',
-};
+const INITIAL = INITIAL_FILTERS;
 
 const DEFAULTS = { priceRange: [0, 349.9], categoryId: null, subcategoryId: null };
 
