@@ -8,11 +8,13 @@ const INITIAL_QUERY =
 
 const isFilteredList = (url: string) => url.includes('/api/product/list/published?page=');
 
-/** Critical and serious WCAG 2.x A/AA violations on the page as it stands. */
-async function axeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+/**
+ * Critical and serious WCAG 2.x A/AA violations on the page as it stands, or only inside `within`
+ * (an open sheet is a modal dialog: what it covers is neither seen nor reached meanwhile).
+ */
+async function axeViolations(page: Page, within?: string) {
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -243,12 +245,12 @@ test('axe finds no critical or serious violation on the tab, sheet closed and op
   found.list = await axeViolations(page);
   await openFilters(page);
   await expect(page.getByRole('dialog').getByText('Categorias')).toBeVisible();
-  found.filterSheet = await axeViolations(page);
+  found.filterSheet = await axeViolations(page, '[role="dialog"]');
   await closeFilters(page);
   await sortButton(page, 'Destaque').click();
   // The sheet becomes the page's dialog once it has slid in.
   await expect(page.getByRole('dialog').getByText('Ordenar por')).toBeVisible();
-  found.sortSheet = await axeViolations(page);
+  found.sortSheet = await axeViolations(page, '[role="dialog"]');
   await page.keyboard.press('Escape');
   await page.getByRole('combobox', { name: 'Pesquisar' }).fill('agu');
   await expect(page.getByRole('button', { name: /Água mineral sem gás/ })).toBeVisible();

@@ -73,7 +73,8 @@ function Suggestion({
               key={i}
               sx={{
                 ...BODY2,
-                color: part.highlight ? palette.primary.main : palette.text.primary,
+                // The dark shade: the main one reads under 4.5:1 on the frosted panel.
+                color: part.highlight ? palette.primary.dark : palette.text.primary,
               }}
             >
               {part.text}

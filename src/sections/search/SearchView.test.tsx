@@ -379,7 +379,7 @@ describe('SearchView search box', () => {
     expect(api.requestsTo(SEARCH).map((r) => paramsOf(r).query)).toEqual(['agu']);
     const highlighted = within(entry)
       .getAllByText(/./)
-      .filter((part) => part.props.style?.color === '#057de4')
+      .filter((part) => part.props.style?.color === '#0458a0')
       .map((part) => part.props.children);
     expect(highlighted).toEqual(['Águ']);
 
