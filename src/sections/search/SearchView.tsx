@@ -13,12 +13,13 @@ import { NotOperating } from '@/components/status/NotOperating';
 import { Spinner } from '@/components/ui/Spinner';
 import { Text } from '@/components/ui/Text';
 import { useConfigContext } from '@/contexts/ConfigContext';
-import { useFilterContext } from '@/contexts/FilterContext';
+import { INITIAL_FILTERS, useFilterContext } from '@/contexts/FilterContext';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
 import { useBoolean } from '@/utils/useBoolean';
 import { useDebounce } from '@/utils/useDebounce';
+import { useSetState } from '@/utils/useSetState';
 
 import { nextPage, PAGE_SIZE } from './clientPaging';
 import { chipRule, removalOf } from './filterChips';
@@ -67,7 +68,11 @@ function SortDim() {
  */
 export function SearchView() {
   const { palette } = useTheme();
-  const { filters, initialState } = useFilterContext();
+  const context = useFilterContext();
+  // Outside the app's filter provider (a screen drawn on its own) the tab keeps a filter of its own.
+  const ownFilters = useSetState(INITIAL_FILTERS);
+  const filters = context.filters ?? ownFilters;
+  const initialState = context.initialState ?? INITIAL_FILTERS;
   const { work } = useConfigContext();
 
   const [sort, setSort] = useState<SortValue>(DEFAULT_SORT);
