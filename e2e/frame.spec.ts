@@ -14,9 +14,10 @@ test('the app opens on the home tab with the logo and the bell, and switches the
   await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
 
-  // Each tab shows its own screen: the home sections, or the name of a screen still to come.
+  // Each tab shows its own screen: the home sections, the search list's filter button, or the
+  // name of a screen still to come.
   for (const [label, shown] of [
-    ['Pesquisar', page.getByText('search', { exact: true })],
+    ['Pesquisar', page.getByRole('button', { name: /^Filtros/ })],
     ['Carrinho', page.getByText('cart', { exact: true })],
     ['Conta', page.getByText('profile', { exact: true })],
     ['Início', page.getByRole('heading', { name: 'Departamentos' })],
