@@ -174,6 +174,29 @@ test('the price slider drags inside the sheet without moving it, and Escape clos
   await expect(page.getByText('Categorias')).toHaveCount(0);
 });
 
+test('a short drag down springs the sheet back; one past 0.4 of the window closes it', async ({
+  page,
+}) => {
+  await openSearch(page);
+  const dragSheet = async (distance: number) => {
+    const start = (await page.getByText('Categorias').boundingBox())!;
+    await page.mouse.move(start.x + 20, start.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start.x + 20, start.y + 5 + (distance * step) / 10);
+    }
+    await page.mouse.up();
+  };
+  await openFilters(page);
+  const top = (await page.getByText('Categorias').boundingBox())!.y;
+  await dragSheet(150);
+  await expect
+    .poll(async () => (await page.getByText('Categorias').boundingBox())?.y)
+    .toBeCloseTo(top, 0);
+  await dragSheet(844 * 0.4 + 60);
+  await expect(page.getByText('Categorias')).toHaveCount(0);
+});
+
 test('typing "agu" suggests the water, highlighted, and opens it', async ({ page }) => {
   await openSearch(page);
   const searches: string[] = [];

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Iconify } from '@/components/iconify/Iconify';
+import { PanArea, useScrollGesture, type PanEvent } from '@/platform/pan';
 import { grey } from '@/theme/palette';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
@@ -66,27 +67,21 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
     }
   }, [open, scale, modalEntry, translateY]);
 
-  const scrollGesture = useMemo(() => Gesture.Native(), []);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetY(ACTIVE_OFFSET_Y)
-        .failOffsetX(FAIL_OFFSET_X)
-        .simultaneousWithExternalGesture(scrollGesture)
-        .withTestId('modal-transform-sheet')
-        .onStart(() => {
-          // Content scrolled down takes a downward drag back up first.
-          fromTop.set(scrollOffset.get() <= 0);
-        })
-        .onUpdate((event) => {
-          if (fromTop.get() && event.translationY > 0) translateY.set(event.translationY);
-        })
-        .onFinalize(() => {
-          if (isDismissingRelease(translateY.get())) scheduleOnRN(close);
-          else translateY.set(withTiming(0));
-        }),
-    [close, scrollGesture, scrollOffset, fromTop, translateY],
-  );
+  const scrollGesture = useScrollGesture();
+  const onStart = () => {
+    'worklet';
+    // Content scrolled down takes a downward drag back up first.
+    fromTop.set(scrollOffset.get() <= 0);
+  };
+  const onUpdate = (event: PanEvent) => {
+    'worklet';
+    if (fromTop.get() && event.translationY > 0) translateY.set(event.translationY);
+  };
+  const onFinalize = () => {
+    'worklet';
+    if (isDismissingRelease(translateY.get())) scheduleOnRN(close);
+    else translateY.set(withTiming(0));
+  };
   const sheet = useMemo(() => ({ scrollGesture, scrollOffset }), [scrollGesture, scrollOffset]);
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -111,7 +106,15 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
         {/* The sheet's window is a root of its own for gestures on Android. */}
         <GestureHandlerRootView style={styles.fill}>
           <ModalTransformContext.Provider value={sheet}>
-            <GestureDetector gesture={pan}>
+            <PanArea
+              activeOffsetY={ACTIVE_OFFSET_Y}
+              failOffsetX={FAIL_OFFSET_X}
+              scrollGesture={scrollGesture}
+              testID="modal-transform-sheet"
+              onStart={onStart}
+              onUpdate={onUpdate}
+              onFinalize={onFinalize}
+            >
               <Animated.View
                 testID="modal-transform-sheet"
                 style={[styles.sheet, { backgroundColor: palette.background.default }, sheetStyle]}
@@ -135,7 +138,7 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
                 </Pressable>
                 {renderModal}
               </Animated.View>
-            </GestureDetector>
+            </PanArea>
           </ModalTransformContext.Provider>
         </GestureHandlerRootView>
       </Modal>

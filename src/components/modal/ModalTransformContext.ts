@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { NativeGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
+
+import type { ScrollGesture } from '@/platform/pan';
 
 export type ModalTransformSheet = {
   /** The scroll of the sheet's content, which drags alongside the sheet's own pan. */
-  scrollGesture: NativeGesture;
+  scrollGesture: ScrollGesture;
   /** How far that content is scrolled down: the sheet follows a drag only from the top. */
   scrollOffset: SharedValue<number>;
 };

@@ -1,6 +1,7 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+
+import { ScrollGestureArea } from '@/platform/pan';
 
 import { useModalTransformSheet } from './ModalTransformContext';
 
@@ -17,13 +18,13 @@ export function ModalTransformScrollView(props: ScrollViewProps) {
   });
   if (!sheet) return <ScrollView {...props} />;
   return (
-    <GestureDetector gesture={sheet.scrollGesture}>
+    <ScrollGestureArea gesture={sheet.scrollGesture}>
       <Animated.ScrollView
         {...props}
         bounces={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
       />
-    </GestureDetector>
+    </ScrollGestureArea>
   );
 }

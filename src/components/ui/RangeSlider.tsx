@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { PanArea, type PanEvent } from '@/platform/pan';
 
 import { ADJUST_ACTIONS, adjustmentOf, KEY_STEPS, type KeyPress, type KeyProps } from './keyboard';
 import { mergeStyles, type Sx } from './sx';
@@ -43,7 +44,10 @@ const TRACK = 4;
 const ACTIVE_OFFSET_X: [number, number] = [-3, 3];
 const FAIL_OFFSET_Y: [number, number] = [-12, 12];
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+function clamp(value: number, low: number, high: number) {
+  'worklet';
+  return Math.min(high, Math.max(low, value));
+}
 
 type ThumbProps = {
   x: SharedValue<number>;
@@ -63,19 +67,17 @@ type ThumbProps = {
 
 function Thumb({ x, lower, upper, color, onMove, onStep, gestureId, ...aria }: ThumbProps) {
   const start = useSharedValue(0);
-  const pan = Gesture.Pan()
-    .activeOffsetX(ACTIVE_OFFSET_X)
-    .failOffsetY(FAIL_OFFSET_Y)
-    .withTestId(gestureId)
-    .onBegin(() => {
-      start.set(x.get());
-    })
-    .onUpdate((event) => {
-      const next = clamp(start.get() + event.translationX, lower.get(), upper.get());
-      if (next === x.get()) return;
-      x.set(next);
-      scheduleOnRN(onMove, next);
-    });
+  const onBegin = () => {
+    'worklet';
+    start.set(x.get());
+  };
+  const onUpdate = (event: PanEvent) => {
+    'worklet';
+    const next = clamp(start.get() + event.translationX, lower.get(), upper.get());
+    if (next === x.get()) return;
+    x.set(next);
+    scheduleOnRN(onMove, next);
+  };
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
 
   const keyProps: KeyProps = {
@@ -87,7 +89,13 @@ function Thumb({ x, lower, upper, color, onMove, onStep, gestureId, ...aria }: T
     },
   };
   return (
-    <GestureDetector gesture={pan}>
+    <PanArea
+      activeOffsetX={ACTIVE_OFFSET_X}
+      failOffsetY={FAIL_OFFSET_Y}
+      testID={gestureId}
+      onBegin={onBegin}
+      onUpdate={onUpdate}
+    >
       <Animated.View
         role="slider"
         aria-label={aria.label}
@@ -105,7 +113,7 @@ function Thumb({ x, lower, upper, color, onMove, onStep, gestureId, ...aria }: T
         {...keyProps}
         style={[styles.thumb, { backgroundColor: color }, style]}
       />
-    </GestureDetector>
+    </PanArea>
   );
 }
 

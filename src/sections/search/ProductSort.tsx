@@ -1,10 +1,11 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { Text } from '@/components/ui/Text';
+import { PanArea, type PanEvent } from '@/platform/pan';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
@@ -47,15 +48,15 @@ export function ProductSort({ sort, onSort, sortOptions, open, onClose }: Produc
   const { palette } = useTheme();
   const dragOffset = useSharedValue(0);
 
-  const pan = Gesture.Pan()
-    .withTestId('product-sort-sheet')
-    .onUpdate((event) => {
-      dragOffset.set(event.translationY);
-    })
-    .onFinalize((event) => {
-      dragOffset.set(withTiming(0, { duration: RETURN_MS }));
-      if (isClosingDrag(event.translationY)) scheduleOnRN(onClose);
-    });
+  const onUpdate = (event: PanEvent) => {
+    'worklet';
+    dragOffset.set(event.translationY);
+  };
+  const onFinalize = (event: PanEvent) => {
+    'worklet';
+    dragOffset.set(withTiming(0, { duration: RETURN_MS }));
+    if (isClosingDrag(event.translationY)) scheduleOnRN(onClose);
+  };
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.min(MAX_DRAG, Math.max(0, dragOffset.get())) }],
   }));
@@ -79,7 +80,7 @@ export function ProductSort({ sort, onSort, sortOptions, open, onClose }: Produc
             onPress={onClose}
             style={styles.backdrop}
           />
-          <GestureDetector gesture={pan}>
+          <PanArea testID="product-sort-sheet" onUpdate={onUpdate} onFinalize={onFinalize}>
             <Animated.View
               testID="sort-sheet"
               style={[styles.sheet, { backgroundColor: palette.common.white }, sheetStyle]}
@@ -138,7 +139,7 @@ export function ProductSort({ sort, onSort, sortOptions, open, onClose }: Produc
                 })}
               </View>
             </Animated.View>
-          </GestureDetector>
+          </PanArea>
         </GestureHandlerRootView>
       </Modal>
     </>
