@@ -187,8 +187,18 @@ test('a short drag down springs the sheet back; one past 0.4 of the window close
     }
     await page.mouse.up();
   };
+  /** Where the sheet's first heading stands once the sheet has stopped moving. */
+  const settledTop = async () => {
+    let last = NaN;
+    for (;;) {
+      const y = (await page.getByText('Categorias').boundingBox())!.y;
+      if (Math.abs(y - last) < 0.5) return y;
+      last = y;
+      await page.waitForTimeout(150);
+    }
+  };
   await openFilters(page);
-  const top = (await page.getByText('Categorias').boundingBox())!.y;
+  const top = await settledTop();
   await dragSheet(150);
   await expect
     .poll(async () => (await page.getByText('Categorias').boundingBox())?.y)
