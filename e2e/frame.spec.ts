@@ -14,10 +14,9 @@ test('the app opens on the home tab with the logo and the bell, and switches the
   await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
 
-  // Each tab shows its own screen: the home sections, the cart, or the name of a screen still
-  // to come.
+  // Each tab shows its own screen: the home sections, the search list's filter button, the cart.
   for (const [label, shown] of [
-    ['Pesquisar', page.getByText('search', { exact: true })],
+    ['Pesquisar', page.getByRole('button', { name: /^Filtros/ })],
     ['Carrinho', page.getByRole('heading', { name: 'Confirmar' })],
     ['Início', page.getByRole('heading', { name: 'Departamentos' })],
   ] as const) {

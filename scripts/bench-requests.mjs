@@ -1,6 +1,9 @@
 // npm run bench:requests: the web build against the sample server, idle on the home tab for 60 s,
-// signed out and then signed in; prints the requests per endpoint key against what the polling
-// schedule asks for (a 6000 ms key 10 times a minute, a 5000 ms key 12, any other read once).
+// signed out and then signed in, then idle on the search tab for 60 s; prints the requests per
+// endpoint key against what the polling schedule asks for (a 6000 ms key 10 times a minute, a
+// 5000 ms key 12, any other read once). On the search tab it then picks a sort and a category,
+// pages down the list, opens the filter sheet twice and types two queries, and prints what each
+// step asked the server beyond the polls.
 // Options: --seconds N (default 60), --no-build (reuse dist-bench).
 import { existsSync } from 'node:fs';
 
@@ -32,17 +35,8 @@ function expected(interval) {
   return interval ? Math.round(WINDOW_MS / interval) : 1;
 }
 
-async function idle(page, webUrl, requests, label) {
-  // Leave the previous page first, so none of its reads lands in this count.
-  await page.goto('about:blank');
-  await page.waitForTimeout(500);
-  const from = requests.length;
-  await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
-  await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 30_000 });
-  const startedAt = Date.now();
-  await page.waitForTimeout(WINDOW_MS + 1500);
-  const seen = requests.slice(from);
-
+/** Prints the requests of `seen` per key against the schedule; a polled key over one window. */
+function report(seen, label) {
   const byKey = new Map();
   for (const r of seen) {
     const key = `${r.method} ${r.path}${r.search}`;
@@ -64,12 +58,130 @@ async function idle(page, webUrl, requests, label) {
     const ratio = count / want;
     if (Math.abs(ratio - 1) > Math.abs(worst - 1)) worst = ratio;
     const note = interval ? `every ${interval} ms` : 'once';
-    if (process.env.BENCH_DEBUG) console.log(entry.times.map((t) => t - startedAt).join(' '));
+    if (process.env.BENCH_DEBUG) console.log(entry.times.map((t) => t - first).join(' '));
     console.log(
       `  ${entry.key.slice(0, 64).padEnd(64)} ${String(count).padStart(5)} ${String(want).padStart(6)} ${ratio.toFixed(2)}  (${note})`,
     );
   }
   console.log(`  worst ratio: ${worst.toFixed(2)}`);
+}
+
+/** Opens the app afresh and waits for the home tab. */
+async function openFresh(page, webUrl, requests) {
+  // Leave the previous page first, so none of its reads lands in this count.
+  await page.goto('about:blank');
+  await page.waitForTimeout(500);
+  const from = requests.length;
+  await page.goto(webUrl, { waitUntil: 'domcontentloaded' });
+  await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 30_000 });
+  return from;
+}
+
+async function idle(page, webUrl, requests, label) {
+  const from = await openFresh(page, webUrl, requests);
+  await page.waitForTimeout(WINDOW_MS + 1500);
+  report(requests.slice(from), label);
+}
+
+const FILTERED_LIST = '/api/product/list/published';
+
+/**
+ * The requests of a step that no poll explains: a read of a key that was not read before the
+ * step, or one that came less than a poll interval after the key's last read.
+ */
+function unpolled(requests, from, to) {
+  const last = new Map();
+  for (const r of requests.slice(0, from)) last.set(`${r.path}${r.search}`, r.at);
+  const extra = [];
+  for (const r of requests.slice(from, to)) {
+    const key = `${r.path}${r.search}`;
+    const interval = scheduleOf(key);
+    const before = last.get(key);
+    if (before === undefined || !interval || r.at - before < interval - 1000) extra.push(key);
+    last.set(key, r.at);
+  }
+  return extra;
+}
+
+/** Idle on the search tab, then each step of a customer's visit with what it asked for. */
+async function searchTab(page, webUrl, apiUrl, requests) {
+  // The welcome pop-up, seen already, stays shut and leaves the tab bar to the steps.
+  const { fieldName } = await (await fetch(`${apiUrl}/api/welcome/details`)).json();
+  await page.evaluate((seen) => localStorage.setItem('first', seen), fieldName);
+  await openFresh(page, webUrl, requests);
+  await page.getByRole('tab', { name: 'Pesquisar' }).click();
+  const list = page.getByTestId('search-list');
+  await list.getByRole('heading').first().waitFor({ timeout: 30_000 });
+  const from = requests.length;
+  await page.waitForTimeout(WINDOW_MS + 1500);
+  report(
+    requests.slice(from).filter((r) => r.path.startsWith('/api/')),
+    'search tab, idle',
+  );
+
+  const steps = [
+    [
+      'sort pick "Preço: Baixo - Alto"',
+      async () => {
+        await page.getByRole('button', { name: /^Destaque/ }).click();
+        await page.getByRole('button', { name: 'Preço: Baixo - Alto' }).click();
+      },
+    ],
+    [
+      'category pick "Mercearia" in the sheet',
+      async () => {
+        await page.getByRole('button', { name: /^Filtros/ }).click();
+        await page.getByRole('radio', { name: 'Mercearia' }).click();
+        await page.getByRole('button', { name: 'Fechar' }).click();
+      },
+    ],
+    [
+      'clear-all, then paging to the end of the list',
+      async () => {
+        await page.getByRole('button', { name: 'Limpar Filtros' }).click();
+        await page.waitForTimeout(1500);
+        for (let i = 0; i < 8; i += 1) {
+          await list.evaluate((node) => node.scrollBy(0, 3000));
+          await page.waitForTimeout(250);
+        }
+      },
+    ],
+    [
+      'the filter sheet opened and closed twice',
+      async () => {
+        for (let i = 0; i < 2; i += 1) {
+          await page.getByRole('button', { name: /^Filtros/ }).click();
+          await page.getByText('Categorias').waitFor();
+          await page.getByRole('button', { name: 'Fechar' }).click();
+          await page.waitForTimeout(400);
+        }
+      },
+    ],
+    [
+      'typing "agu", then "a" more',
+      async () => {
+        const field = page.getByRole('combobox', { name: 'Pesquisar' });
+        await field.pressSequentially('agu', { delay: 80 });
+        await page.waitForTimeout(1200);
+        await field.press('a');
+      },
+    ],
+  ];
+  console.log('\nsearch tab, steps: requests beyond the polls');
+  for (const [label, step] of steps) {
+    const before = requests.length;
+    await step();
+    await page.waitForTimeout(1500);
+    const extra = unpolled(requests, before, requests.length);
+    const lists = extra.filter((key) => key.startsWith(FILTERED_LIST));
+    const searches = extra.filter((key) => key.startsWith('/api/product/search'));
+    const pictures = extra.filter((key) => key.startsWith('/images/'));
+    const other = extra.filter((key) => ![lists, searches, pictures].some((l) => l.includes(key)));
+    console.log(
+      `  ${label.padEnd(48)} ${lists.length} list read(s), ${searches.length} search(es), ${pictures.length} picture(s)${other.length ? `, other: ${other.join(' ')}` : ''}`,
+    );
+    for (const key of [...lists, ...searches]) console.log(`    ${key}`);
+  }
 }
 
 if (!args.includes('--no-build') || !existsSync(BENCH.outDir)) await exportWeb(BENCH);
@@ -89,6 +201,10 @@ try {
   const { accessToken } = await login.json();
   await page.evaluate((token) => localStorage.setItem('accessToken', token), accessToken);
   await idle(page, webUrl, api.requests, 'signed in');
+
+  // Enough products for the list to page through, as a busy store would have.
+  api.state.switches.catalogue = { size: 72 };
+  await searchTab(page, webUrl, apiUrl, api.requests);
 } finally {
   await browser.close();
   await stop();

@@ -6,6 +6,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { fixture } from '../fixtures.mjs';
+import { catalogueOf, listSwitch, searchSwitch, shapeList } from '../searchSwitches.mjs';
 
 const IMAGE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../images');
 const IMAGE_TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png' };
@@ -274,14 +275,14 @@ function activeFilters(q) {
 }
 
 /** The published list for a query: the page asked for, with the filter fields beside it. */
-function publishedList(query) {
+function publishedList(query, products = catalogue) {
   const q = readListQuery(query);
-  const found = catalogue
+  const found = products
     .filter((p) => matches(p, q))
     .sort(compareBy(ORDER_KEYS[q.orderBy], q.direction));
-  const products = q.limit ? found.slice(q.page * q.limit, (q.page + 1) * q.limit) : found;
+  const page = q.limit ? found.slice(q.page * q.limit, (q.page + 1) * q.limit) : found;
   const body = {
-    products: products.map(productRecord),
+    products: page.map(productRecord),
     totalElements: found.length,
     lastUpdate: LAST_UPDATE,
   };
@@ -295,7 +296,7 @@ function publishedList(query) {
       subcategoryId: q.subcategoryIds[0] ?? null,
     }),
     defaultFilters: {
-      ...filterOptions(catalogue),
+      ...filterOptions(products),
       categories: categories.map((c) => ref(c)),
       brands: brands.map((b) => ref(b, 'title')),
     },
@@ -330,10 +331,10 @@ function similarTo(product) {
   return [...sameSub, ...sameCategory].slice(0, 10);
 }
 
-function searchProducts(text) {
+function searchProducts(text, products = catalogue) {
   const needle = fold(text ?? '').trim();
   if (!needle) return [];
-  const names = catalogue.map((p) => ({ product: p, name: fold(p.name) }));
+  const names = products.map((p) => ({ product: p, name: fold(p.name) }));
   const found = names.filter(({ name }) => name.includes(needle));
   // Names that begin with the text come first: they are what a customer typing is after.
   return [
@@ -356,7 +357,12 @@ export function routes(state) {
     {
       method: 'GET',
       path: '/api/product/list/published',
-      handler: ({ req, query }) => ({ body: live(publishedList(query), req) }),
+      handler: async ({ req, query }) => {
+        const failure = await listSwitch(state, query);
+        if (failure) return failure;
+        const body = publishedList(query, catalogueOf(state, catalogue));
+        return { body: live(shapeList(state, query, body), req) };
+      },
     },
     {
       method: 'GET',
@@ -399,15 +405,20 @@ export function routes(state) {
       method: 'GET',
       path: '/api/product/details',
       handler: ({ req, query }) => {
-        const product = findProduct(requireId(query, 'produto'));
+        const id = requireId(query, 'produto');
+        // A product of the grown catalogue opens like any other.
+        const grown = catalogueOf(state, catalogue).find((p) => String(p.id) === id);
+        const product = findProduct(id) ?? (grown && productRecord(grown));
         return product ? { body: live(product, req) } : notFound('Produto não encontrado.');
       },
     },
     {
       method: 'GET',
       path: '/api/product/search',
-      handler: ({ req, query }) => {
-        const products = searchProducts(one(query.query));
+      handler: async ({ req, query }) => {
+        const failure = await searchSwitch(state);
+        if (failure) return failure;
+        const products = searchProducts(one(query.query), catalogueOf(state, catalogue));
         return { body: live({ products: products.map(productRecord) }, req) };
       },
     },

@@ -7,6 +7,9 @@
 //   { "welcome": {...} }       merged over the welcome message
 //   { "random": { "shuffle": false } }   the random list keeps the fixture order
 //   { "patch": { "/api/product/details": {...} } }   answers of a path come patched (patch.mjs)
+//   { "productList" | "productSearch" | "catalogue": {...} }   the search tab's reads (slow,
+//                              failing, without default filters, a larger catalogue): see
+//                              ../searchSwitches.mjs
 // Switches merge key by key into those in force; a switch set to null is dropped, and {} goes
 // back to the start-up switches, read from SAMPLE_API_SWITCHES (a JSON object text).
 import { fixture } from '../fixtures.mjs';

@@ -6,7 +6,7 @@ import { paths, TABS_ROUTE } from '@/routes/paths';
 import { useSetState } from '@/utils/useSetState';
 
 // The field order is the order of the published list's query parameters.
-const INITIAL_FILTERS: FilterState = {
+export const INITIAL_FILTERS: FilterState = {
   page: 0,
   limit: 0,
   categoryId: null,

@@ -1,4 +1,6 @@
 // The app's modals, given out under the names the screens know them by.
+export { ModalTransform } from './ModalTransform';
+export { ModalTransformScrollView } from './ModalTransformScrollView';
 export { NotificationFirstPlan } from '@/components/notification/NotificationFirstPlan';
 export { NotificationModal } from '@/sections/notifications/NotificationModal';
 export { default as ComponentModal } from '@/components/password-recovery/ComponentModal';

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SearchView } from './SearchView';
 
+export { PRODUCT_SORT_OPTIONS } from './sortOptions';
+
+/** The search tab; its route parameters are not read. */
 export default function SearchScreen() {
-  return <PlaceholderScreen name="search" />;
+  return <SearchView />;
 }

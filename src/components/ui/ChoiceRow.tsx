@@ -1,0 +1,62 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+
+import type { KeyProps } from './keyboard';
+import { mergeStyles, type Sx } from './sx';
+import { Text } from './Text';
+import { modeColors } from './tokens';
+import { useColorMode } from './UIProvider';
+
+export type ChoiceRowProps = Pick<
+  PressableProps,
+  'accessibilityActions' | 'onAccessibilityAction' | 'onPress' | 'testID'
+> &
+  KeyProps & {
+    role: 'radio' | 'checkbox';
+    isChecked: boolean;
+    isDisabled: boolean;
+    /** Drawn beside the indicator; it also names the row unless `accessibilityLabel` does. */
+    label?: string;
+    accessibilityLabel?: string;
+    /** The radio's ring or the box. */
+    indicator: ReactNode;
+    ref?: Ref<View>;
+    sx?: Sx;
+  };
+
+/** A pressable row of an indicator and its label: the one frame of the radio and the check box. */
+export function ChoiceRow({
+  role,
+  isChecked,
+  isDisabled,
+  label,
+  accessibilityLabel,
+  indicator,
+  sx,
+  ...props
+}: ChoiceRowProps) {
+  const mode = useColorMode();
+  return (
+    <Pressable
+      role={role}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
+      aria-label={accessibilityLabel ?? label}
+      disabled={isDisabled}
+      {...props}
+      style={mergeStyles([styles.row, isDisabled ? styles.disabled : null], sx)}
+    >
+      {indicator}
+      {label ? (
+        <Text size="sm" sx={{ color: modeColors[mode].text, flexShrink: 1 }}>
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,105 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { SWRConfiguration } from 'swr';
+
+import type { FakeAnswer, FakeApi, FakeRequest } from '@/api/fakeApi';
+import { createApiTestWrapper } from '@/api/testing';
+import { ConectivityContext } from '@/contexts/ConectivityContext';
+import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
+import { FilterProvider } from '@/contexts/FilterContext';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { SearchView } from './SearchView';
+
+// The search tab on a navigator of its own, beside a details screen that names the product it
+// was opened with; tabs without a bar, so that no card animation outlives a test.
+
+const Tab = createBottomTabNavigator();
+
+function Details({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { id?: unknown } | undefined;
+  return <Text>{`Detalhes do produto ${String(params?.id)}`}</Text>;
+}
+
+export const OPEN: WorkState = { isOperating: true, isBeingWorked: false, willBeFinishedAt: 0 };
+
+export type SearchConditions = {
+  work?: Partial<WorkState>;
+  /** Options forced over every read's own (see createApiTestWrapper). */
+  swr?: SWRConfiguration;
+};
+
+export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
+  const ApiWrapper = createApiTestWrapper(swr);
+  await render(
+    <ApiWrapper>
+      <ThemeProvider>
+        <ConfigContext.Provider value={{ work: { ...OPEN, ...work } }}>
+          <ConectivityContext.Provider value={{ conectivity: { isConnected: true } }}>
+            <NavigationContainer>
+              <FilterProvider>
+                <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+                  <Tab.Screen name="search" component={SearchView} />
+                  <Tab.Screen name="details" component={Details} />
+                </Tab.Navigator>
+              </FilterProvider>
+            </NavigationContainer>
+          </ConectivityContext.Provider>
+        </ConfigContext.Provider>
+      </ThemeProvider>
+    </ApiWrapper>,
+  );
+  await settle();
+}
+
+/** The text the details screen shows for a product id. */
+export const detailsOf = (id: unknown) => `Detalhes do produto ${String(id)}`;
+
+/** A product numbered `n`: "Produto n", id n, price n reais. */
+export const makeProduct = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: n,
+  name: `Produto ${n}`,
+  categoryName: 'Mercearia',
+  price: n,
+  coverUrl: `/images/p${n}.png`,
+  ...extra,
+});
+
+export const makeProducts = (count: number) =>
+  Array.from({ length: count }, (_, n) => makeProduct(n + 1));
+
+/** The product names of the list's rows, top to bottom. */
+export const shownNames = () =>
+  screen
+    .queryAllByText(/^Produto \d+$/)
+    .filter((node) => node.props.role === 'heading')
+    .map((node) => String(node.props.children));
+
+/** Lets pending answers of the fake server arrive; setImmediate is never faked here. */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/** The query parameters of a request, as a record of texts or lists of texts. */
+export function paramsOf(request: FakeRequest): Record<string, string | string[]> {
+  const search = new URLSearchParams(request.path.split('?')[1] ?? '');
+  const params: Record<string, string | string[]> = {};
+  for (const key of new Set(search.keys())) {
+    const all = search.getAll(key);
+    params[key] = all.length > 1 ? all : all[0];
+  }
+  return params;
+}
+
+/** The query text of the last read of `path`. */
+export const lastQuery = (api: FakeApi, path: string) =>
+  api.requestsTo(path).at(-1)?.path.split('?')[1] ?? '';
+
+/** An answer held back until `release` is called. */
+export function deferred() {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const answer = new Promise<FakeAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
