@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { handleInitialDeepLink, parseStartupLink } from './deepLink';
 
 jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), forgetInitialLink: jest.fn() }));
-jest.mock('./navigationRef', () => ({
+jest.mock('@/routes/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true },
 }));

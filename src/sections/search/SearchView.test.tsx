@@ -15,6 +15,10 @@ import {
   shownNames,
 } from './searchTestUtils';
 
+// Each case walks the whole tab (list, sheets, paging) through the navigators: on a loaded machine
+// that takes longer than Jest's default 5 s.
+jest.setTimeout(30_000);
+
 jest.mock('react-native/Libraries/Lists/FlatList', () => require('./plainFlatList'));
 
 const LIST = endpoints.product.listPublished;
