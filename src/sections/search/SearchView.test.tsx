@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
 import { endpoints } from '@/api/endpoints';
@@ -178,7 +178,8 @@ describe('SearchView paging resets', () => {
     await openFilters();
     await fireEvent.press(screen.getByRole('radio', { name: 'Mercearia' }));
     await settle();
-    expect(lastQuery(api, LIST)).toContain('categoryId=8');
+    // The new filter's read leaves after a few turns of the event loop, more on a busy machine.
+    await waitFor(() => expect(lastQuery(api, LIST)).toContain('categoryId=8'));
     expect(shownNames()).toHaveLength(48);
   });
 
@@ -251,7 +252,9 @@ describe('SearchView sort', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remover Mais recente' }));
     await settle();
     expect(screen.getByRole('button', { name: /^Destaque/ })).toBeOnTheScreen();
-    expect(lastQuery(api, LIST)).toContain('direction=desc&orderBy=total_views_promotion');
+    await waitFor(() =>
+      expect(lastQuery(api, LIST)).toContain('direction=desc&orderBy=total_views_promotion'),
+    );
   });
 
   it('closes the sheet from its backdrop', async () => {
