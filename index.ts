@@ -1,5 +1,5 @@
-// The gesture handler must be loaded before anything else touches the view tree.
-import 'react-native-gesture-handler';
+// Gestures' native side must be loaded before anything else touches the view tree.
+import '@/platform/pan/setup';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

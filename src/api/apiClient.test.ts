@@ -14,7 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const storage = secureStorage as MemorySecureStorage;
 const stored = () => storage.texts.get(ACCESS_TOKEN_KEY);
-const header = () => httpClient.defaults.headers.common.Authorization;
+const header = () => httpClient.headers.Authorization;
 
 const base64url = (text: string) => Buffer.from(text).toString('base64url');
 const token = (sub: string) =>

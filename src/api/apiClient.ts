@@ -1,7 +1,5 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { withQuery } from './endpoints';
-import { httpClient } from './httpClient';
+import { HttpFailure, httpClient, type HttpRequest } from './httpClient';
 import { dropSessionAfterUnauthorized } from './session';
 import type { RequestOptions } from './types';
 
@@ -34,7 +32,7 @@ function isEmptyBody(body: unknown): boolean {
 
 /** The `ApiError` of a failure of the HTTP client. */
 export function toApiError(failure: unknown): ApiError {
-  if (isAxiosError(failure) && failure.response && !isEmptyBody(failure.response.data)) {
+  if (failure instanceof HttpFailure && failure.response && !isEmptyBody(failure.response.data)) {
     return failure.response.data as ApiError;
   }
   return FALLBACK_ERROR_TEXT;
@@ -49,19 +47,19 @@ export function apiErrorMessage(error: unknown): string | undefined {
   return typeof description === 'string' && description ? description : undefined;
 }
 
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
-  const header = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+function sentToken(request: HttpRequest): string | null {
+  const header = request.headers.Authorization;
   if (typeof header !== 'string') return null;
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : header;
 }
 
-httpClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (isAxiosError(failure) && failure.response?.status === 401) {
+httpClient.onFailure = (failure) => {
+  if (failure.response?.status === 401) {
     // Not waited for: the caller sees its failure at once.
-    void dropSessionAfterUnauthorized(sentToken(failure.config));
+    void dropSessionAfterUnauthorized(sentToken(failure.request));
   }
-  return Promise.reject(toApiError(failure));
-});
+  return toApiError(failure);
+};
 
 /**
  * The one HTTP client of the app, on the API base URL; paths with and without a leading "/"

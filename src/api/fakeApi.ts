@@ -1,6 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-
-import { httpClient } from './httpClient';
+import { httpClient, type Transport } from './httpClient';
 
 export type FakeRequest = {
   method: string;
@@ -22,23 +20,22 @@ type Route = {
 };
 
 /**
- * A stand-in for the store's server for tests, at the HTTP client's adapter: the client's own
+ * A stand-in for the store's server for tests, at the HTTP client's transport: the client's own
  * URL building, answer parsing and answer filter all run. Unrouted requests get a 404.
  */
 export function createFakeApi() {
   const routes: Route[] = [];
   const requests: FakeRequest[] = [];
-  const previousAdapter = httpClient.defaults.adapter;
+  const previousTransport = httpClient.transport;
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = httpClient.getUri(config);
-    const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  const transport: Transport = async (sent) => {
+    const base = httpClient.baseURL.replace(/\/+$/, '');
     const request: FakeRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url,
-      path: url.startsWith(base) ? url.slice(base.length) : url,
-      authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString() ?? null,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      method: sent.method,
+      url: sent.url,
+      path: sent.url.startsWith(base) ? sent.url.slice(base.length) : sent.url,
+      authorization: sent.headers.Authorization ?? null,
+      body: sent.body === undefined ? undefined : JSON.parse(sent.body),
     };
     requests.push(request);
     const pathname = request.path.split('?')[0];
@@ -46,33 +43,14 @@ export function createFakeApi() {
       .reverse()
       .find((r) => r.method === request.method && r.path === pathname);
     const answer = route ? await route.answer(request) : { status: 404, body: '' };
-    if (answer === 'no answer') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const status = answer.status ?? 200;
+    if (answer === 'no answer') throw new TypeError('Network request failed');
     const text =
       answer.body === undefined || typeof answer.body === 'string'
         ? (answer.body ?? '')
         : JSON.stringify(answer.body);
-    const response: AxiosResponse = {
-      data: text,
-      status,
-      statusText: String(status),
-      headers: new AxiosHeaders({ 'Content-Type': 'application/json' }),
-      config,
-    };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    return { status: answer.status ?? 200, text };
   };
-  httpClient.defaults.adapter = adapter;
+  httpClient.transport = transport;
 
   return {
     requests,
@@ -89,7 +67,7 @@ export function createFakeApi() {
       return requests.filter((r) => r.path.split('?')[0] === path);
     },
     restore() {
-      httpClient.defaults.adapter = previousAdapter;
+      httpClient.transport = previousTransport;
     },
   };
 }

@@ -28,7 +28,7 @@ function token(payload: object): string {
 }
 
 const nowSeconds = () => Date.now() / 1000;
-const header = () => httpClient.defaults.headers.common.Authorization;
+const header = () => httpClient.headers.Authorization;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

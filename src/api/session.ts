@@ -28,12 +28,12 @@ function enqueue(step: () => Promise<void>): Promise<void> {
 
 function installHeader(token: string) {
   installedToken = token;
-  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  httpClient.headers.Authorization = `Bearer ${token}`;
 }
 
 function removeHeader() {
   installedToken = null;
-  delete httpClient.defaults.headers.common.Authorization;
+  delete httpClient.headers.Authorization;
 }
 
 function cancelExpiryTimer() {

@@ -6,7 +6,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiCacheProvider } from '@/api/swr';
@@ -22,6 +21,7 @@ import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext
 import { FilterProvider } from '@/contexts/FilterContext';
 import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/pan';
 import { Router } from '@/routes';
 import { documentTitle } from '@/routes/documentTitle';
 import { navigationRef } from '@/routes/navigationRef';
@@ -38,7 +38,7 @@ const DEFAULT_SETTINGS = { themeMode: 'light', themeColorPresets: 'default' } as
 export default function App() {
   if (!useFirstFrame()) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstFrameMetrics}>
         <ApiCacheProvider>
           <AuthProvider>
@@ -52,7 +52,7 @@ export default function App() {
           </AuthProvider>
         </ApiCacheProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

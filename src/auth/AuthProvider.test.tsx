@@ -1,13 +1,7 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import apiClient from '@/api/apiClient';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, type Transport } from '@/api/httpClient';
 import { setSession } from '@/api/session';
 
 import { useAuthContext } from './AuthContext';
@@ -47,32 +41,22 @@ let routes: Record<string, Answer> = {};
 let sent: Sent[] = [];
 /** While set, answers wait for it. */
 let hold: Promise<void> | null = null;
-const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const method = (config.method ?? 'get').toUpperCase();
-  const url = config.url ?? '';
+const fakeTransport: Transport = async (request) => {
+  const { method, path: url } = request;
   sent.push({
     method,
     url,
-    body: config.data ? JSON.parse(config.data as string) : undefined,
-    authorization: AxiosHeaders.from(config.headers).get('Authorization'),
+    body: request.body ? JSON.parse(request.body) : undefined,
+    authorization: request.headers.Authorization,
   });
   await hold;
   const answer = routes[`${method} ${url}`] ?? { status: 404 };
-  if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-  const response = {
-    data: answer.body ?? '',
-    status: answer.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (answer.status >= 400) {
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
-  }
-  return response;
+  if (answer === 'network') throw new TypeError('Network request failed');
+  const { body = '' } = answer;
+  return { status: answer.status, text: typeof body === 'string' ? body : JSON.stringify(body) };
 };
 
-const header = () => httpClient.defaults.headers.common.Authorization;
+const header = () => httpClient.headers.Authorization;
 
 async function renderAuth() {
   const hook = await renderHook(() => useAuthContext(), { wrapper: AuthProvider });
@@ -81,7 +65,7 @@ async function renderAuth() {
 }
 
 beforeEach(async () => {
-  httpClient.defaults.adapter = fakeAdapter;
+  httpClient.transport = fakeTransport;
   await setSession(null);
   mockStore.clear();
   routes = {};

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NotificationFirstPlan } from '@/components/modal';
+import { NotificationFirstPlan } from '@/components/notification/NotificationFirstPlan';
 import {
   closedPushPopup,
   fcmListner,

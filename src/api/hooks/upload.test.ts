@@ -49,7 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   api.restore();
-  delete httpClient.defaults.headers.common.Authorization;
+  delete httpClient.headers.Authorization;
   jest.restoreAllMocks();
 });
 
@@ -82,7 +82,7 @@ describe('useUploadFile', () => {
   });
 
   it('sends the customer’s token to the API but not with the bytes', async () => {
-    httpClient.defaults.headers.common.Authorization = 'Bearer customer-token';
+    httpClient.headers.Authorization = 'Bearer customer-token';
     await useUploadFile(FILE);
     expect(api.requestsTo('/api/file/upload')[0].authorization).toBe('Bearer customer-token');
     const [[, init]] = putCalls();

@@ -6,16 +6,11 @@ import Animated, {
   withDelay,
   withSequence,
   withTiming,
+  type EasingFunction,
 } from 'react-native-reanimated';
 
-import {
-  isAtRest,
-  keyframeBetween,
-  MOTION_PROPS,
-  restingValues,
-  targetStyle,
-  timing,
-} from './keyframes';
+import { isAtRest, MOTION_PROPS, restingValues, targetStyle, timing } from './frames';
+import { easings, keyframeBetween } from './keyframes';
 import { useMotionContext } from './MotionContext';
 import type { Frames, MotionState, MotionTarget, VariantSet } from './variants';
 
@@ -79,7 +74,8 @@ function DrivenView({ set, state, delay, style, ...viewProps }: DrivenViewProps)
 
   useEffect(() => {
     const values = { opacity, x, y, scale };
-    const { duration, delay: wait, easing } = timing(target, state === 'animate' ? delay : 0);
+    const { duration, delay: wait, ease } = timing(target, state === 'animate' ? delay : 0);
+    const easing = easings[ease];
     for (const prop of MOTION_PROPS) {
       const frames = target?.[prop];
       if (frames === undefined) continue;
@@ -95,11 +91,7 @@ function DrivenView({ set, state, delay, style, ...viewProps }: DrivenViewProps)
   return <Animated.View {...viewProps} style={[style, animatedStyle]} />;
 }
 
-function moveThrough(
-  frames: Frames,
-  duration: number,
-  easing: ReturnType<typeof timing>['easing'],
-) {
+function moveThrough(frames: Frames, duration: number, easing: EasingFunction) {
   if (typeof frames === 'number') return withTiming(frames, { duration, easing });
   const step = duration / Math.max(1, frames.length - 1);
   const [first, ...rest] = frames;

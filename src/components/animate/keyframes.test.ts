@@ -1,4 +1,5 @@
-import { keyframeBetween, restingValues, timeline, timing } from './keyframes';
+import { restingValues, timeline, timing } from './frames';
+import { keyframeBetween } from './keyframes';
 import { varBounce, varFade } from './variants';
 
 describe('motion frames', () => {

@@ -1,45 +1,30 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Modal } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Iconify } from '@/components/iconify/Iconify';
 import { PanArea, useScrollGesture, type PanEvent } from '@/platform/pan';
-import { grey } from '@/theme/palette';
 import { useTheme } from '@/theme/ThemeProvider';
-import { altura, largura } from '@/utils/settings';
+import { altura } from '@/utils/settings';
 
 import { ModalTransformContext } from './ModalTransformContext';
+import {
+  ACTIVE_OFFSET_Y,
+  CLOSE_MS,
+  FAIL_OFFSET_X,
+  isDismissingRelease,
+  PAGE_SCALE,
+  SheetCloseButton,
+  sheetStyles as styles,
+  type ModalTransformProps,
+} from './ModalTransformParts';
 
-/** The drag distance beyond which letting go of the sheet dismisses it. */
-export const permitedScrollY = altura * 0.4;
-
-/** Whether a sheet let go at this drag offset is dismissed: only beyond the distance. */
-export function isDismissingRelease(offset: number, threshold: number = permitedScrollY): boolean {
-  'worklet';
-  return offset > threshold;
-}
-
-// The ground that shows around the shrunk page, whatever the theme.
-const PAGE_GROUND = '#000000';
-const PAGE_SCALE = 0.9;
-const SHEET_HEIGHT = altura * 0.9;
-const CLOSE_MS = 300;
-// A drag starts once the finger has gone this far down; going sideways first leaves the touch to
-// what the sheet holds (a slider, a row that scrolls sideways).
-const ACTIVE_OFFSET_Y = 10;
-const FAIL_OFFSET_X: [number, number] = [-12, 12];
-
-export type ModalTransformProps = {
-  /** The page the sheet belongs to. */
-  children: ReactNode;
-  open: boolean;
-  /** Asks the owner to dismiss the sheet; the owner then sets `open` to false. */
-  close: () => void;
-  /** The sheet's content, drawn under its close button, anew at each opening. */
-  renderModal?: ReactNode;
-};
+export {
+  isDismissingRelease,
+  permitedScrollY,
+  type ModalTransformProps,
+} from './ModalTransformParts';
 
 /**
  * A bottom sheet over the page it wraps: while it is open the page shrinks to 0.9 on a black
@@ -89,11 +74,6 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
     transform: [{ translateY: modalEntry.get() + translateY.get() }],
   }));
 
-  const closeShadow =
-    palette.mode === 'light'
-      ? { shadowColor: grey[500], shadowOpacity: 0.2 }
-      : { shadowColor: palette.common.black, shadowOpacity: 0.7 };
-
   return (
     <GestureHandlerRootView style={styles.root}>
       <Animated.View
@@ -119,23 +99,7 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
                 testID="modal-transform-sheet"
                 style={[styles.sheet, { backgroundColor: palette.background.default }, sheetStyle]}
               >
-                <Pressable
-                  role="button"
-                  aria-label="Fechar"
-                  hitSlop={8}
-                  onPress={close}
-                  style={[
-                    styles.close,
-                    { backgroundColor: palette.background.default },
-                    closeShadow,
-                  ]}
-                >
-                  <Iconify
-                    icon="eva:arrow-ios-downward-fill"
-                    size={24}
-                    color={palette.primary.main}
-                  />
-                </Pressable>
+                <SheetCloseButton onPress={close} />
                 {renderModal}
               </Animated.View>
             </PanArea>
@@ -145,36 +109,3 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PAGE_GROUND },
-  fill: { flex: 1 },
-  page: { flex: 1, overflow: 'hidden' },
-  sheet: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    width: largura,
-    height: SHEET_HEIGHT,
-    padding: 22,
-    borderRadius: 10,
-    opacity: 1,
-    shadowColor: grey[500],
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    elevation: 20,
-  },
-  close: {
-    alignSelf: 'flex-start',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 3,
-  },
-});

@@ -1,13 +1,15 @@
 import { createContext, useContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { ScrollGesture } from '@/platform/pan';
+
+/** A number the sheet and its content share; Reanimated's shared values are one kind of it. */
+export type SheetValue = { get(): number; set(value: number): void };
 
 export type ModalTransformSheet = {
   /** The scroll of the sheet's content, which drags alongside the sheet's own pan. */
   scrollGesture: ScrollGesture;
   /** How far that content is scrolled down: the sheet follows a drag only from the top. */
-  scrollOffset: SharedValue<number>;
+  scrollOffset: SheetValue;
 };
 
 export const ModalTransformContext = createContext<ModalTransformSheet | null>(null);

@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { PanArea, type PanEvent } from '@/platform/pan';
-
-import { ADJUST_ACTIONS, adjustmentOf, KEY_STEPS, type KeyPress, type KeyProps } from './keyboard';
+import { clamp, THUMB, TRACK } from './sliderParts';
+import { SelectedStretch, SliderThumb, useTrackPosition } from './SliderThumb';
 import { mergeStyles, type Sx } from './sx';
 import { colors, resolveColor } from './tokens';
 
@@ -35,91 +28,8 @@ export type RangeSliderProps = {
   sx?: Sx;
 };
 
-const THUMB = 24;
-const TRACK = 4;
-
-// A thumb starts following the finger once it has moved a few points sideways, and gives the
-// touch up to what lies around it (a sheet dragged down, a page scrolled) when the finger goes
-// up or down first.
-const ACTIVE_OFFSET_X: [number, number] = [-3, 3];
-const FAIL_OFFSET_Y: [number, number] = [-12, 12];
-
-function clamp(value: number, low: number, high: number) {
-  'worklet';
-  return Math.min(high, Math.max(low, value));
-}
-
-type ThumbProps = {
-  x: SharedValue<number>;
-  /** How far the thumb may go, in points along the track. */
-  lower: SharedValue<number>;
-  upper: SharedValue<number>;
-  color: string;
-  label: string;
-  valueNow: number;
-  valueMin: number;
-  valueMax: number;
-  valueText: string;
-  onMove: (x: number) => void;
-  onStep: (step: string) => void;
-  gestureId: string;
-};
-
-function Thumb({ x, lower, upper, color, onMove, onStep, gestureId, ...aria }: ThumbProps) {
-  const start = useSharedValue(0);
-  const onBegin = () => {
-    'worklet';
-    start.set(x.get());
-  };
-  const onUpdate = (event: PanEvent) => {
-    'worklet';
-    const next = clamp(start.get() + event.translationX, lower.get(), upper.get());
-    if (next === x.get()) return;
-    x.set(next);
-    scheduleOnRN(onMove, next);
-  };
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
-
-  const keyProps: KeyProps = {
-    onKeyDown: (event: KeyPress) => {
-      const step = KEY_STEPS[event.key];
-      if (!step) return;
-      event.preventDefault();
-      onStep(step);
-    },
-  };
-  return (
-    <PanArea
-      activeOffsetX={ACTIVE_OFFSET_X}
-      failOffsetY={FAIL_OFFSET_Y}
-      testID={gestureId}
-      onBegin={onBegin}
-      onUpdate={onUpdate}
-    >
-      <Animated.View
-        role="slider"
-        aria-label={aria.label}
-        aria-valuemin={aria.valueMin}
-        aria-valuemax={aria.valueMax}
-        aria-valuenow={aria.valueNow}
-        aria-valuetext={aria.valueText}
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={(event) => {
-          const step = adjustmentOf(event);
-          if (step) onStep(step);
-        }}
-        focusable
-        hitSlop={12}
-        {...keyProps}
-        style={[styles.thumb, { backgroundColor: color }, style]}
-      />
-    </PanArea>
-  );
-}
-
 /**
- * A track with two thumbs that hold a range. The thumbs follow the finger on the UI thread and
- * never cross; assistive technology and the arrow keys move them a hundredth of the span at a
+ * A track with two thumbs that hold a range. The thumbs follow the finger and never cross; assistive technology and the arrow keys move them a hundredth of the span at a
  * time (Page Up and Page Down a tenth, Home and End to their limits).
  */
 export function RangeSlider({
@@ -145,10 +55,10 @@ export function RangeSlider({
     return min + (x / width) * span;
   };
 
-  const lowX = useSharedValue(0);
-  const highX = useSharedValue(0);
-  const zero = useSharedValue(0);
-  const end = useSharedValue(0);
+  const lowX = useTrackPosition();
+  const highX = useTrackPosition();
+  const zero = useTrackPosition();
+  const end = useTrackPosition();
 
   // The range the callbacks build on: a move changes one end and keeps the other as it is, and
   // several moves may come before the next drawing.
@@ -195,11 +105,6 @@ export function RangeSlider({
     emit([other, clamp(stepOf(step, current), other, max)]);
   };
 
-  const selected = useAnimatedStyle(() => ({
-    left: lowX.get() + THUMB / 2,
-    width: Math.max(0, highX.get() - lowX.get()),
-  }));
-
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.max(0, event.nativeEvent.layout.width - THUMB));
   const thumb = resolveColor(thumbColor ?? selectedColor);
@@ -207,10 +112,8 @@ export function RangeSlider({
   return (
     <View testID={testID} onLayout={onLayout} style={mergeStyles(styles.root, sx)}>
       <View style={[styles.track, { backgroundColor: resolveColor(trackColor) }]} />
-      <Animated.View
-        style={[styles.selected, { backgroundColor: resolveColor(selectedColor) }, selected]}
-      />
-      <Thumb
+      <SelectedStretch low={lowX} high={highX} color={resolveColor(selectedColor)} />
+      <SliderThumb
         x={lowX}
         lower={zero}
         upper={highX}
@@ -224,7 +127,7 @@ export function RangeSlider({
         onStep={stepLow}
         gestureId={`${testID ?? 'range-slider'}-low`}
       />
-      <Thumb
+      <SliderThumb
         x={highX}
         lower={lowX}
         upper={end}
@@ -250,15 +153,5 @@ const styles = StyleSheet.create({
     right: THUMB / 2,
     height: TRACK,
     borderRadius: TRACK / 2,
-  },
-  selected: { position: 'absolute', height: TRACK, borderRadius: TRACK / 2 },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
   },
 });

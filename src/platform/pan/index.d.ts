@@ -1,5 +1,6 @@
 // Metro and Jest pick index.native.tsx or index.web.tsx; the type checker reads the shared shape.
 import type { ReactElement } from 'react';
+import type { ViewProps } from 'react-native';
 
 import type { PanAreaProps, ScrollGesture, ScrollGestureAreaProps } from './types';
 
@@ -13,3 +14,6 @@ export declare function useScrollGesture(): ScrollGesture;
 
 /** Gives the scroll view inside its part of the touch. */
 export declare function ScrollGestureArea(props: ScrollGestureAreaProps): ReactElement;
+
+/** The root a gesture needs above it on phones (the app, each modal window); a view in the browser. */
+export declare function GestureRoot(props: ViewProps): ReactElement;

@@ -1,5 +1,10 @@
 import { useMemo } from 'react';
-import { Gesture, GestureDetector, type NativeGesture } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type NativeGesture,
+} from 'react-native-gesture-handler';
 
 import type { PanAreaProps, ScrollGestureAreaProps } from './types';
 
@@ -38,3 +43,5 @@ export function ScrollGestureArea({ gesture, children }: ScrollGestureAreaProps)
   if (!gesture) return <>{children}</>;
   return <GestureDetector gesture={gesture as NativeGesture}>{children}</GestureDetector>;
 }
+
+export const GestureRoot = GestureHandlerRootView;

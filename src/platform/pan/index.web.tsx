@@ -1,6 +1,8 @@
 import { cloneElement, useEffect, useMemo, useRef } from 'react';
 import {
   PanResponder,
+  View,
+  type ViewProps,
   type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
@@ -69,4 +71,9 @@ export function useScrollGesture() {
 
 export function ScrollGestureArea({ children }: ScrollGestureAreaProps) {
   return <>{children}</>;
+}
+
+/** The root that gestures need on phones; a plain view in the browser. */
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asRecord, asText } from '@/api/answers';
 import { useProductImageSource } from '@/components/product/productImageSource';
+import { Skeleton } from '@/components/ui/Skeleton';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
 
@@ -14,7 +15,6 @@ import { comparanome } from './promotions/comparanome';
 import { readPromocoes } from './promotions/promocao';
 import { PromotionGrid } from './promotions/PromotionGrid';
 import { PromotionSearchBox } from './promotions/PromotionSearchBox';
-import { WaveSkeleton } from './promotions/WaveSkeleton';
 
 const BANNER_WIDTH = largura - 20;
 
@@ -56,7 +56,11 @@ export function CampaignView({ navigation, route }: CampaignViewProps) {
         )}
       </ScrollView>
       {isBannerLoaded ? null : (
-        <WaveSkeleton width={BANNER_WIDTH} height={200} style={styles.bannerSkeleton} />
+        <Skeleton
+          testID="wave-skeleton"
+          pointerEvents="none"
+          style={[styles.bannerSkeleton, { backgroundColor: palette.grey[300] }]}
+        />
       )}
     </View>
   );
@@ -73,6 +77,9 @@ const styles = StyleSheet.create({
   },
   bannerSkeleton: {
     position: 'absolute',
+    width: BANNER_WIDTH,
+    height: 200,
+    borderRadius: 8,
     alignSelf: 'center',
     top: altura < 1000 ? altura / 8 : altura * 0.06,
   },

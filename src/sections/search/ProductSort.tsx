@@ -1,11 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Iconify } from '@/components/iconify/Iconify';
+import { DragDownSheet } from '@/components/modal/DragDownSheet';
 import { Text } from '@/components/ui/Text';
-import { PanArea, type PanEvent } from '@/platform/pan';
+import { GestureRoot } from '@/platform/pan';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
@@ -46,21 +44,6 @@ export type ProductSortProps = {
 /** The current sort's label, and the half-height sheet that offers the six sorts. */
 export function ProductSort({ sort, onSort, sortOptions, open, onClose }: ProductSortProps) {
   const { palette } = useTheme();
-  const dragOffset = useSharedValue(0);
-
-  const onUpdate = (event: PanEvent) => {
-    'worklet';
-    dragOffset.set(event.translationY);
-  };
-  const onFinalize = (event: PanEvent) => {
-    'worklet';
-    dragOffset.set(withTiming(0, { duration: RETURN_MS }));
-    if (isClosingDrag(event.translationY)) scheduleOnRN(onClose);
-  };
-  const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: Math.min(MAX_DRAG, Math.max(0, dragOffset.get())) }],
-  }));
-
   const label = sortOptions.find((option) => option.value === sort)?.label;
   const labels = new Map(sortOptions.map((option) => [option.value, option.label]));
 
@@ -72,7 +55,7 @@ export function ProductSort({ sort, onSort, sortOptions, open, onClose }: Produc
         </Text>
       ) : null}
       <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Pressable
             testID="sort-backdrop"
             accessible={false}
@@ -80,67 +63,68 @@ export function ProductSort({ sort, onSort, sortOptions, open, onClose }: Produc
             onPress={onClose}
             style={styles.backdrop}
           />
-          <PanArea testID="product-sort-sheet" onUpdate={onUpdate} onFinalize={onFinalize}>
-            <Animated.View
-              testID="sort-sheet"
-              style={[styles.sheet, { backgroundColor: palette.common.white }, sheetStyle]}
-            >
-              <View
-                style={[styles.handle, { backgroundColor: alpha(palette.text.disabled, 0.3) }]}
-              />
-              <Text size="md" fontWeight="$semibold" sx={{ color: palette.text.primary }}>
-                Ordenar por
-              </Text>
-              <View style={styles.grid}>
-                {SORT_ICONS.map(({ value, icon }) => {
-                  const isActive = value === sort;
-                  const optionLabel = labels.get(value) ?? '';
-                  return (
-                    <View key={value} style={styles.cell}>
-                      <Pressable
-                        role="button"
-                        aria-label={optionLabel}
-                        aria-pressed={isActive}
-                        disabled={isActive}
-                        onPress={() => onSort(value)}
-                        style={[
-                          styles.option,
-                          isActive
-                            ? {
-                                backgroundColor: palette.primary.lighter,
-                                borderColor: palette.primary.lighter,
-                              }
-                            : {
-                                backgroundColor: palette.background.default,
-                                borderColor: alpha(palette.text.disabled, 0.2),
-                              },
-                        ]}
-                      >
-                        <Iconify
-                          icon={icon}
-                          size={24}
-                          color={isActive ? palette.primary.main : palette.text.secondary}
-                        />
-                      </Pressable>
-                      <Text
-                        size="xs"
-                        aria-hidden
-                        sx={{
-                          width: '80%',
-                          textAlign: 'center',
-                          marginTop: 6,
-                          color: isActive ? palette.primary.main : palette.text.primary,
-                        }}
-                      >
-                        {optionLabel}
-                      </Text>
-                    </View>
-                  );
-                })}
-              </View>
-            </Animated.View>
-          </PanArea>
-        </GestureHandlerRootView>
+          <DragDownSheet
+            panTestID="product-sort-sheet"
+            maxDrag={MAX_DRAG}
+            isClosing={isClosingDrag}
+            returnMs={RETURN_MS}
+            onClose={onClose}
+            testID="sort-sheet"
+            style={[styles.sheet, { backgroundColor: palette.common.white }]}
+          >
+            <View style={[styles.handle, { backgroundColor: alpha(palette.text.disabled, 0.3) }]} />
+            <Text size="md" fontWeight="$semibold" sx={{ color: palette.text.primary }}>
+              Ordenar por
+            </Text>
+            <View style={styles.grid}>
+              {SORT_ICONS.map(({ value, icon }) => {
+                const isActive = value === sort;
+                const optionLabel = labels.get(value) ?? '';
+                return (
+                  <View key={value} style={styles.cell}>
+                    <Pressable
+                      role="button"
+                      aria-label={optionLabel}
+                      aria-pressed={isActive}
+                      disabled={isActive}
+                      onPress={() => onSort(value)}
+                      style={[
+                        styles.option,
+                        isActive
+                          ? {
+                              backgroundColor: palette.primary.lighter,
+                              borderColor: palette.primary.lighter,
+                            }
+                          : {
+                              backgroundColor: palette.background.default,
+                              borderColor: alpha(palette.text.disabled, 0.2),
+                            },
+                      ]}
+                    >
+                      <Iconify
+                        icon={icon}
+                        size={24}
+                        color={isActive ? palette.primary.main : palette.text.secondary}
+                      />
+                    </Pressable>
+                    <Text
+                      size="xs"
+                      aria-hidden
+                      sx={{
+                        width: '80%',
+                        textAlign: 'center',
+                        marginTop: 6,
+                        color: isActive ? palette.primary.main : palette.text.primary,
+                      }}
+                    >
+                      {optionLabel}
+                    </Text>
+                  </View>
+                );
+              })}
+            </View>
+          </DragDownSheet>
+        </GestureRoot>
       </Modal>
     </>
   );

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetProducts, useSearchProducts } from '@/api/hooks/product';
+import { MotionView } from '@/components/animate';
 import { SwitchError } from '@/components/error/SwitchError';
 import { Iconify } from '@/components/iconify/Iconify';
 import NotFound from '@/components/illustrations/NotFound';
@@ -46,18 +46,17 @@ const renderRow: ListRenderItem<unknown> = ({ item, index }) => (
   <SearchProductItem product={item} index={index} />
 );
 
+const DIM_IN = { opacity: 1, transition: { duration: DIM_IN_MS / 1000 } };
+
 /** The sort sheet's dimming of the page: it fades in as the sheet opens and stays while open. */
 function SortDim() {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: DIM_IN_MS }));
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View
+    <MotionView
       testID="sort-dim"
       pointerEvents="none"
-      style={[styles.windowLayer, { backgroundColor: SORT_DIM }, style]}
+      initial={{ opacity: 0 }}
+      animate={DIM_IN}
+      style={[styles.windowLayer, { backgroundColor: SORT_DIM }]}
     />
   );
 }

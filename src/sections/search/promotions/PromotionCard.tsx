@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { Pressable } from '@/components/ui/Pressable';
+import { Skeleton } from '@/components/ui/Skeleton';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import type { Promocao } from './promocao';
-import { WaveSkeleton } from './WaveSkeleton';
 
 export const CARD_HEIGHT = 172;
 
@@ -97,7 +97,11 @@ export const PromotionCard = memo(function PromotionCard({
         {promotion.Final}
       </Text>
       {isLoaded ? null : (
-        <WaveSkeleton width="100%" height="100%" style={StyleSheet.absoluteFill} />
+        <Skeleton
+          testID="wave-skeleton"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: palette.grey[300], borderRadius: 8 }]}
+        />
       )}
     </Pressable>
   );

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { mergeStyles, type Sx } from './sx';
+import { colors } from './tokens';
+
+const WAVE_MS = 1600;
+const WAVE = [
+  'rgba(255, 255, 255, 0)',
+  'rgba(255, 255, 255, 0.6)',
+  'rgba(255, 255, 255, 0)',
+] as const;
+
+export type SkeletonProps = Omit<ViewProps, 'children'> & { sx?: Sx };
+
+// react-native-web's keyframe and animation properties are not in React Native's style types.
+const css = (style: object) => style as ViewStyle;
+
+/**
+ * A placeholder block with a light band sweeping across it while content loads. It is a drawing
+ * only: assistive technology skips it (the screen names what is loading where it needs to). The
+ * browser sweeps the band itself, on the compositor.
+ */
+export function Skeleton({ sx, style, ...props }: SkeletonProps) {
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      {...props}
+      style={mergeStyles(styles.block, sx, style)}
+    >
+      <View testID="skeleton-wave" style={[StyleSheet.absoluteFill, styles.sweep]}>
+        <LinearGradient
+          colors={WAVE}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.fill}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.background[100], overflow: 'hidden', borderRadius: 6 },
+  fill: { flex: 1 },
+  sweep: css({
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: `${WAVE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }),
+});

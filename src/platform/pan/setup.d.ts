@@ -1,0 +1,2 @@
+// Metro and Jest pick setup.native.ts or setup.web.ts.
+export {};

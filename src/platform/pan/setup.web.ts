@@ -1,0 +1,2 @@
+// The browser build drags with react-native-web's responder system: nothing to load first.
+export {};
