@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,17 +10,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { mergeStyles, type Sx } from './sx';
+import { WAVE, WAVE_MS, type SkeletonProps } from './skeletonLook';
+import { mergeStyles } from './sx';
 import { colors } from './tokens';
 
-const WAVE_MS = 1600;
-const WAVE = [
-  'rgba(255, 255, 255, 0)',
-  'rgba(255, 255, 255, 0.6)',
-  'rgba(255, 255, 255, 0)',
-] as const;
-
-export type SkeletonProps = Omit<ViewProps, 'children'> & { sx?: Sx };
+export type { SkeletonProps } from './skeletonLook';
 
 /**
  * A placeholder block with a light band sweeping across it while content loads. It is a drawing

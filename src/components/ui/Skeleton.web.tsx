@@ -1,17 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { mergeStyles, type Sx } from './sx';
+import { WAVE, WAVE_MS, type SkeletonProps } from './skeletonLook';
+import { mergeStyles } from './sx';
 import { colors } from './tokens';
 
-const WAVE_MS = 1600;
-const WAVE = [
-  'rgba(255, 255, 255, 0)',
-  'rgba(255, 255, 255, 0.6)',
-  'rgba(255, 255, 255, 0)',
-] as const;
-
-export type SkeletonProps = Omit<ViewProps, 'children'> & { sx?: Sx };
+export type { SkeletonProps } from './skeletonLook';
 
 // react-native-web's keyframe and animation properties are not in React Native's style types.
 const css = (style: object) => style as ViewStyle;

@@ -10,23 +10,10 @@ import {
   timing,
   type MotionValues,
 } from './frames';
-import { useMotionContext } from './MotionContext';
 import type { EaseName, MotionState, MotionTarget, VariantSet } from './variants';
 
 // The browser plays the motion itself (the Web Animations API), off the main thread where it
 // can: the web bundle carries no animation library for these few fades and bounces.
-
-export type MotionViewProps = ViewProps & {
-  /** Targets by state name; the state comes from the container around the element. */
-  variants?: VariantSet;
-  /** The element's own targets, which need no container: where it enters from… */
-  initial?: MotionTarget;
-  /** …where it stands while shown… */
-  animate?: MotionTarget;
-  /** …and where it leaves to. */
-  exit?: MotionTarget;
-  ref?: Ref<View>;
-};
 
 const CSS_EASINGS: Record<EaseName, string> = {
   linear: 'linear',
@@ -79,25 +66,9 @@ function useNode(outer: Ref<View> | undefined): [RefObject<HTMLElement | null>, 
   return [node, setRef];
 }
 
-/**
- * A view that moves between the targets of its motion states. Given its own targets it enters
- * from `initial` when drawn and leaves to `exit` when removed; given `variants`, it follows the
- * state of the container around it.
- */
-export function MotionView({ variants, initial, animate, exit, ...viewProps }: MotionViewProps) {
-  const context = useMotionContext();
-  const own = initial || animate || exit ? { initial, animate, exit } : undefined;
-  const set = own ?? variants;
-  if (!set) return <View {...viewProps} />;
-  if (own || context?.mode !== 'driven') {
-    return <PresenceView set={set} delay={own ? 0 : (context?.childDelay ?? 0)} {...viewProps} />;
-  }
-  return <DrivenView set={set} state={context.state} delay={context.childDelay} {...viewProps} />;
-}
-
 type PresenceViewProps = ViewProps & { set: VariantSet; delay: number; ref?: Ref<View> };
 
-function PresenceView({ set, delay, style, ref, ...viewProps }: PresenceViewProps) {
+export function PresenceView({ set, delay, style, ref, ...viewProps }: PresenceViewProps) {
   const [node, setRef] = useNode(ref);
   const [{ initial, animate, exit }] = useState(set);
   useLayoutEffect(() => {
@@ -143,7 +114,7 @@ type DrivenViewProps = ViewProps & {
   ref?: Ref<View>;
 };
 
-function DrivenView({ set, state, delay, style, ref, ...viewProps }: DrivenViewProps) {
+export function DrivenView({ set, state, delay, style, ref, ...viewProps }: DrivenViewProps) {
   const [node, setRef] = useNode(ref);
   const target = set[state];
   // Drawn at once where the present state rests: no entry is played.
