@@ -25,7 +25,7 @@ async function openProfile(page: Page, request: APIRequestContext, email = MARIA
 const card = (page: Page) => page.getByTestId('profile-card');
 const menu = (page: Page, entry: string) =>
   page.getByTestId('profile-page').getByRole('button', { name: entry, exact: true });
-const sheet = (page: Page) => page.getByTestId('fidelity-sheet');
+const sheet = (page: Page) => page.getByTestId('modal-transform-sheet');
 const closeAlert = (page: Page) =>
   page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
