@@ -17,6 +17,11 @@ type Options = {
    * unjudged rather than failing it, so one look at the top would miss most of a long screen.
    */
   walk?: boolean;
+  /**
+   * A selector of the part to check, for a modal pop-up: what it covers is inert behind it, and
+   * axe would judge the colours of that content as if it were not covered.
+   */
+  within?: string;
 };
 
 /** Tags the largest visible vertical scroll view outside hidden content; false when none. */
@@ -84,10 +89,12 @@ function merge(into: Map<string, Result>, found: Result[]) {
  * `label` names the screen in the failure message. Minor violations are noted on the test.
  */
 export async function expectNoSeriousViolations(page: Page, label: string, options: Options = {}) {
-  const { walk = true } = options;
+  const { walk = true, within } = options;
   const found = new Map<string, Result>();
-  const look = async () =>
-    merge(found, (await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze()).violations);
+  const look = async () => {
+    const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+    merge(found, (await (within ? builder.include(within) : builder).analyze()).violations);
+  };
 
   await look();
   if (walk && (await markMainScroller(page))) {

@@ -1,31 +1,12 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { claimSheet, MARIA, openProfile, pointsOf, profileCard, tokenOf, WEBSITE } from './account';
 import { expectNoSeriousViolations } from './axe';
-import { API, GATE_MS, openApp, setSwitches } from './control';
+import { GATE_MS, openApp, setSwitches } from './control';
 
-const MARIA = 'cliente@tarmelo.com.br';
 const JOAO = 'joao@tarmelo.com.br';
-const WEBSITE = `http://127.0.0.1:${8180 + (Number(process.env.PORT_OFFSET) || 0)}`;
-
-async function tokenOf(request: APIRequestContext, email: string) {
-  const login = await request.post(`${API}/api/auth/login`, {
-    data: { email, password: 'tarmelo123' },
-  });
-  expect(login.ok()).toBeTruthy();
-  return (await login.json()).accessToken as string;
-}
-
-/** Opens the app signed in as `email` and goes to the profile tab. */
-async function openProfile(page: Page, request: APIRequestContext, email = MARIA, path = '/') {
-  await openApp(page, path, { storage: { accessToken: await tokenOf(request, email) } });
-  if (path === '/') await page.getByRole('tab', { name: 'Conta' }).click({ timeout: GATE_MS });
-  await expect(page.getByTestId('profile-page')).toBeVisible({ timeout: GATE_MS });
-}
-
-const card = (page: Page) => page.getByTestId('profile-card');
 const menu = (page: Page, entry: string) =>
   page.getByTestId('profile-page').getByRole('button', { name: entry, exact: true });
-const sheet = (page: Page) => page.getByTestId('fidelity-sheet');
 const closeAlert = (page: Page) =>
   page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
@@ -33,7 +14,7 @@ const closeAlert = (page: Page) =>
  * Pop-ups fade in: until the fade ends the dialog lacks its role and its texts read as faded, so
  * axe waits for every finite animation to finish.
  */
-async function axeOnPopUp(page: Page, label: string) {
+async function axeOnPopUp(page: Page, label: string, within?: string) {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -42,7 +23,7 @@ async function axeOnPopUp(page: Page, label: string) {
       ),
   );
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectNoSeriousViolations(page, label, { walk: false });
+  await expectNoSeriousViolations(page, label, { walk: false, within });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -51,8 +32,8 @@ test.beforeEach(async ({ request }) => {
 
 test('the profile tab: the balance, the menu, axe', async ({ page, request }) => {
   await openProfile(page, request);
-  await expect(card(page)).toContainText('Maria Oliveira');
-  await expect(card(page)).toContainText(/\d+ pontos/);
+  await expect(profileCard(page)).toContainText('Maria Oliveira');
+  await expect(profileCard(page)).toContainText(/\d+ pontos/);
   for (const entry of ['Notificações', 'Conta', 'Sobre nós', 'Política de Privacidade']) {
     await expect(menu(page, entry)).toBeVisible();
   }
@@ -68,24 +49,22 @@ test('a loyalty link credits its points once; closed and reloaded, nothing is cl
     if (r.url().endsWith('/api/order/claim')) claims.push(r.method());
   });
   const token = await tokenOf(request, MARIA);
-  const before = (await (
-    await request.get(`${API}/api/user/points`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { points: number };
+  const before = await pointsOf(request, token);
 
   await openApp(page, '/?qrcode=TARMELO-DEMO-1001', { storage: { accessToken: token } });
-  await expect(sheet(page).getByText('Você ganhou')).toBeVisible({ timeout: GATE_MS });
-  await expect(sheet(page).getByText(' 13', { exact: true })).toBeVisible();
-  await axeOnPopUp(page, 'claim sheet');
+  await expect(claimSheet(page).getByText('Você ganhou')).toBeVisible({ timeout: GATE_MS });
+  await expect(claimSheet(page).getByText(' 13', { exact: true })).toBeVisible();
+  await axeOnPopUp(page, 'claim sheet', '[role="dialog"]');
   expect(new URL(page.url()).search).toBe('');
 
-  await sheet(page).getByRole('button', { name: 'Fechar' }).click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(card(page)).toContainText(`${before.points + 12.2} pontos`);
+  await claimSheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(claimSheet(page)).toBeHidden();
+  await expect(profileCard(page)).toContainText(`${before + 12.2} pontos`);
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Conta' })).toBeVisible({ timeout: GATE_MS });
   await page.waitForTimeout(1500);
-  await expect(sheet(page)).toBeHidden();
+  await expect(claimSheet(page)).toBeHidden();
   expect(claims).toEqual(['POST']);
 });
 
@@ -96,9 +75,9 @@ test('the scanner reads a pasted QR link and the sheet claims it', async ({ page
   await axeOnPopUp(page, 'scanner');
   await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}?qrcode=TARMELO-DEMO-1002`);
   await page.getByRole('button', { name: 'Usar link' }).click();
-  await expect(sheet(page).getByText(' 49', { exact: true })).toBeVisible();
+  await expect(claimSheet(page).getByText(' 49', { exact: true })).toBeVisible();
 
-  await sheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await claimSheet(page).getByRole('button', { name: 'Fechar' }).click();
   await page.getByRole('button', { name: 'Ler QR Code' }).click();
   await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}/product/101`);
   await page.getByRole('button', { name: 'Usar link' }).click();
@@ -176,7 +155,7 @@ test('personal information: the name, the photo and the e-mail verification', as
   await expect(info.getByText('Verificado', { exact: true })).toBeVisible({ timeout: 10_000 });
 
   await openProfile(page, request, JOAO);
-  await expect(card(page)).toContainText('João S. Santos');
+  await expect(profileCard(page)).toContainText('João S. Santos');
 });
 
 test('about us, the privacy policy and the FAQ page', async ({ page, request }) => {

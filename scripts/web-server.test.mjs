@@ -12,6 +12,7 @@ import { chooseEncoding, createWebServer } from './web-server.mjs';
 const INDEX = `<!doctype html><html><body>${'<p>Tarmelo</p>'.repeat(200)}</body></html>`;
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+const DECODER = Buffer.concat([Buffer.from('\0asm\x01\0\0\0'), Buffer.alloc(4000, 7)]);
 
 let dir;
 let server;
@@ -23,6 +24,7 @@ before(async () => {
   await writeFile(join(dir, 'index.html'), INDEX);
   await writeFile(join(dir, '_expo/static/js/web/entry-abc.js'), BUNDLE);
   await writeFile(join(dir, 'logo.png'), PICTURE);
+  await writeFile(join(dir, 'reader.abc.wasm'), DECODER);
   server = createWebServer(dir);
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${server.address().port}`;
@@ -100,6 +102,13 @@ describe('createWebServer', () => {
     assert.equal(res.headers['content-encoding'], undefined);
     assert.equal(res.headers.vary, undefined);
     assert.deepEqual(body, PICTURE);
+  });
+
+  it('sends WebAssembly with its own type, compressed', async () => {
+    const { res, body } = await get('/reader.abc.wasm', { 'Accept-Encoding': 'gzip' });
+    assert.equal(res.headers['content-type'], 'application/wasm');
+    assert.equal(res.headers['content-encoding'], 'gzip');
+    assert.deepEqual(zlib.gunzipSync(body), DECODER);
   });
 
   it('keeps hashed bundles cached for good and the page never', async () => {

@@ -4,5 +4,3 @@ import type { QrReaderComponent } from './types';
 export type { QrReaderProps } from './types';
 
 export declare const QrReader: QrReaderComponent;
-/** True where the reader is a camera view, over which the screen draws its frame and torch. */
-export declare const isCameraReader: boolean;

@@ -1,17 +1,14 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, ButtonText } from '@/components/ui/Button';
-import { Text } from '@/components/ui/Text';
 
+import { CameraNote } from './CameraNote';
+import { QR_ONLY } from './qrSettings';
 import type { QrReaderProps } from './types';
 
-export const isCameraReader = true;
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-export function QrReader({ onRead, torch }: QrReaderProps) {
+export function QrReader({ onRead, torch, frame }: QrReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {
@@ -20,30 +17,25 @@ export function QrReader({ onRead, torch }: QrReaderProps) {
 
   if (permission && !permission.granted) {
     return (
-      <View style={styles.note}>
-        <Text sx={{ color: '#FFFFFF', textAlign: 'center' }}>
-          Sem acesso à câmera. Permita o uso da câmera nas configurações do aparelho para ler o QR
-          Code.
-        </Text>
+      <CameraNote note="Sem acesso à câmera. Permita o uso da câmera nas configurações do aparelho para ler o QR Code.">
         {permission.canAskAgain ? (
           <Button onPress={() => void requestPermission()}>
             <ButtonText>Permitir câmera</ButtonText>
           </Button>
         ) : null}
-      </View>
+      </CameraNote>
     );
   }
   return (
-    <CameraView
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      enableTorch={torch}
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={({ data }) => onRead(data)}
-    />
+    <>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torch}
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={({ data }) => onRead(data)}
+      />
+      {frame}
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 32 },
-});

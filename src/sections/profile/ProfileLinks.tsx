@@ -35,7 +35,7 @@ export function WhatsApp({ config }: GroupProps) {
       }}
       sx={{ ...styles.whatsapp, backgroundColor: palette.background.neutral }}
     >
-      <Iconify icon="logos:whatsapp-icon" size={40} />
+      <Iconify icon="logos:whatsapp-icon" size={40} style={styles.logo} />
       <View style={styles.texts}>
         <Text bold sx={{ fontSize: 14, color: palette.text.primary }}>
           Conheça nosso Whatsapp!
@@ -114,6 +114,8 @@ export function SupportSection({ config }: GroupProps) {
 
 const styles = StyleSheet.create({
   whatsapp: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 6 },
+  // The shadow follows the logo's own outline, not its square box.
+  logo: { filter: 'drop-shadow(0px 2px 3px rgba(0, 0, 0, 0.25))' },
   texts: { flex: 1, gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
+import { ModalTransform } from '@/components/modal/ModalTransform';
 import { useFidelityContext } from '@/contexts/FidelityContext';
 import { paths } from '@/routes/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { FidelityPoints } from './FidelityPoints';
 import { MobileProfilePage } from './MobileProfilePage';
-import { ProfileSheet } from './ProfileSheet';
 
 export function ProfileView() {
   const { palette } = useTheme();
@@ -19,7 +19,7 @@ export function ProfileView() {
 
   return (
     <AuthGuard>
-      <ProfileSheet
+      <ModalTransform
         open={hasToken}
         close={onResetTk}
         renderModal={hasToken ? <FidelityPoints tk={tk} onClose={onResetTk} /> : null}
@@ -40,7 +40,7 @@ export function ProfileView() {
           </View>
           <MobileProfilePage isActive />
         </View>
-      </ProfileSheet>
+      </ModalTransform>
     </AuthGuard>
   );
 }

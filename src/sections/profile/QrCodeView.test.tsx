@@ -22,11 +22,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockRead: (data: string) => void = () => undefined;
 let mockTorch = false;
 jest.mock('@/platform/scanner', () => ({
-  isCameraReader: true,
-  QrReader: ({ onRead, torch }: QrReaderProps) => {
+  QrReader: ({ onRead, torch, frame }: QrReaderProps) => {
     mockRead = onRead;
     mockTorch = torch;
-    return null;
+    return frame;
   },
 }));
 

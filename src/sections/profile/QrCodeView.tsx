@@ -6,7 +6,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { Text } from '@/components/ui/Text';
 import { useFidelityContext } from '@/contexts/FidelityContext';
 import { showAlert } from '@/platform/alert';
-import { isCameraReader, QrReader } from '@/platform/scanner';
+import { QrReader } from '@/platform/scanner';
 import { altura, largura } from '@/utils/settings';
 import { maskSecret } from '@/utils/maskSecret';
 import { useBoolean } from '@/utils/useBoolean';
@@ -51,8 +51,11 @@ export function QrCodeView() {
 
   return (
     <View testID="qrcode-page" style={[styles.fill, { backgroundColor: BLACK }]}>
-      <QrReader onRead={(data) => handleScan({ data })} torch={torch.value} />
-      {isCameraReader ? <ScanFrame torch={torch.value} onTorch={torch.onToggle} /> : null}
+      <QrReader
+        onRead={(data) => handleScan({ data })}
+        torch={torch.value}
+        frame={<ScanFrame torch={torch.value} onTorch={torch.onToggle} />}
+      />
     </View>
   );
 }
