@@ -6,12 +6,12 @@ import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import { failureText } from '@/auth/failureText';
 import { Iconify } from '@/components/iconify/Iconify';
+import { ModalTransform } from '@/components/modal/ModalTransform';
 import { PasswordField } from '@/components/password-field/PasswordField';
 import { showAlert } from '@/platform/alert';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { CodeInput } from './CodeInput';
-import { ModalTransform } from './RecoverySheet';
 
 const DARK = '#222232';
 const INK = '#212B36';
