@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
+import { waitForPopUps } from './axe';
 import { GATE_MS, openApp, setSwitches } from './control';
 
 // The shopping aids and promotion grids, reached through the e2e build's showcase entries.
@@ -10,16 +11,7 @@ const SHOTS = path.join('test-results', 'aids-screens');
 
 /** No critical or serious WCAG 2.0/2.1 A and AA violation on what the page shows now. */
 async function expectAccessible(page: Page, where: string) {
-  // Dialogs fade in and out: axe reads half-faded texts as low contrast, and a dialog takes its
-  // role only once its fade-in has ended. Wait for every finite animation to finish.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await waitForPopUps(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

@@ -84,6 +84,21 @@ function merge(into: Map<string, Result>, found: Result[]) {
 }
 
 /**
+ * Waits until the pop-ups in front have finished coming in: while a pop-up fades in, its window
+ * lacks its role and its texts read as faded, which axe would judge as they pass.
+ */
+export async function waitForPopUps(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+}
+
+/**
  * Runs axe (WCAG 2.0/2.1 A and AA) on the screen in front and fails on any critical or serious
  * violation, printing each with its rule, impact, elements and axe's summary of what to fix.
  * `label` names the screen in the failure message. Minor violations are noted on the test.

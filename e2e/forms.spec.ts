@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { expectNoSeriousViolations } from './axe';
+import { expectNoSeriousViolations, waitForPopUps } from './axe';
 import { API, GATE_MS, openApp, setSwitches } from './control';
 
 // The form parts that no route opens yet (upload zones, form fields, drawings, the checkout's
@@ -11,16 +11,7 @@ const SHOTS = path.join('test-results', 'forms-screens');
 
 /** No critical or serious WCAG 2.0/2.1 A and AA violation on what the page shows now. */
 async function expectAccessible(page: Page, where: string) {
-  // Dialogs fade in and out: axe reads half-faded texts as low contrast, and a dialog takes its
-  // role only once its fade-in has ended. Wait for every finite animation to end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await waitForPopUps(page);
   await expectNoSeriousViolations(page, where);
 }
 

@@ -1,21 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations, waitForPopUps } from './axe';
 import { API, GATE_MS, openApp, setSwitches } from './control';
 
 const DEMO = { email: 'cliente@tarmelo.com.br', password: 'tarmelo123' };
-
-// A local check until the suite's shared one lands: WCAG 2.0/2.1 A and AA, failing on critical or
-// serious findings.
-async function expectNoSeriousAxeViolations(page: Page, include?: string) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  const blocking = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(
-    blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
+const JOAO = { email: 'joao@tarmelo.com.br', password: 'tarmelo123' };
 
 let serial = 0;
 /** An address no other test uses, on this run of the server. */
@@ -56,6 +45,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');
+const profileCard = (page: Page) => page.getByTestId('profile-card');
 
 async function openRecovery(page: Page) {
   await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
@@ -106,7 +96,7 @@ test('back from the login screen returns to "Início", over one tab bar', async 
   await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
 });
 
-test('a registration signs the new customer in', async ({ page }) => {
+test('a registration signs the new customer in, at 0 points', async ({ page }) => {
   await openLoginAsGuest(page);
   await page.getByText('Crie sua conta').click();
   await expect(page.getByRole('heading', { name: 'Informe seus dados' })).toBeVisible();
@@ -117,9 +107,50 @@ test('a registration signs the new customer in', async ({ page }) => {
   await page.getByRole('button', { name: 'Cadastrar' }).click();
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
-  // Signed in: "Conta" now shows the profile tab, not the login screen.
+  // Signed in: "Conta" now shows the new account's profile, not the login screen.
   await page.getByRole('tab', { name: 'Conta' }).click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(profileCard(page)).toContainText('Pessoa Nova');
+  await expect(profileCard(page)).toContainText('0 pontos');
+});
+
+test('signed out, the next account sees nothing of the previous one', async ({ page }) => {
+  await openLoginAsGuest(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(profileCard(page)).toContainText('Maria Oliveira');
+  await expect(profileCard(page)).toContainText('1250 pontos');
+
+  await page
+    .getByTestId('profile-page')
+    .getByRole('button', { name: 'Deslogar', exact: true })
+    .click();
+  await page.getByTestId('logout-dialog').getByRole('button', { name: 'Deslogar' }).click();
+  await expect(page.getByRole('heading', { name: 'Acessar sua conta' })).toBeVisible();
+
+  // From here on, every change of the page is checked for the first account's name or balance,
+  // so that even a frame of them between the two accounts counts.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenBefore: string[] }).seenBefore = seen;
+    const look = () => {
+      const text = document.body.textContent ?? '';
+      for (const mark of ['Maria Oliveira', '1250 pontos'])
+        if (text.includes(mark)) seen.push(mark);
+    };
+    look();
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await signIn(page, JOAO.email, JOAO.password);
+  await expect(profileCard(page)).toContainText('João Santos');
+  await expect(profileCard(page)).toContainText('80 pontos');
+  const seenBefore = await page.evaluate(
+    () => (window as unknown as { seenBefore: string[] }).seenBefore,
+  );
+  expect([...new Set(seenBefore)]).toEqual([]);
 });
 
 test('a password recovered with the e-mailed code signs in', async ({ page, request }) => {
@@ -176,12 +207,13 @@ test('axe finds nothing serious on login, registration and the recovery pop-up',
   page,
 }) => {
   await openLoginAsGuest(page);
-  await expectNoSeriousAxeViolations(page);
+  await expectNoSeriousViolations(page, 'login');
   await openRecovery(page);
-  await expectNoSeriousAxeViolations(page);
+  await waitForPopUps(page);
+  await expectNoSeriousViolations(page, 'recovery pop-up', { walk: false });
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await page.getByText('Crie sua conta').click();
   await expect(page.getByRole('heading', { name: 'Informe seus dados' })).toBeVisible();
-  await expectNoSeriousAxeViolations(page);
+  await expectNoSeriousViolations(page, 'registration');
 });

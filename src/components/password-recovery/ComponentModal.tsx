@@ -1,23 +1,22 @@
 import { validate } from 'email-validator';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import { failureText } from '@/auth/failureText';
 import { Iconify } from '@/components/iconify/Iconify';
-import { PasswordField } from '@/components/password-field/PasswordField';
+import { ModalTransform } from '@/components/modal/ModalTransform';
+import { BusyButton } from '@/components/ui/BusyButton';
+import { PasswordField } from '@/components/ui/PasswordField';
+import { EMAIL_INPUT, TextField } from '@/components/ui/TextField';
 import { showAlert } from '@/platform/alert';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { CodeInput } from './CodeInput';
-import { ModalTransform } from './RecoverySheet';
 
-const DARK = '#222232';
 const INK = '#212B36';
 const MUTED = '#454F5B';
-const BORDER = '#D3D3D3';
-const PLACEHOLDER = '#9E9E9E';
 
 export type ComponentModalProps = {
   isVisible: boolean;
@@ -103,71 +102,35 @@ export default function ComponentModal({
         de e-mail. Será enviado um código de verificação para o e-mail informado.
       </Text>
       <View style={styles.emailRow}>
-        <View style={[styles.field, styles.emailField]}>
-          <TextInput
-            aria-label="E-mail"
-            placeholder="E-mail"
-            placeholderTextColor={PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            value={email}
-            onChangeText={setEmail}
-            style={styles.input}
-          />
-        </View>
-        <Pressable
-          role="button"
-          aria-label="Enviar código"
-          aria-busy={sending.busy}
-          onPress={sending.busy ? undefined : sendCode}
-          style={styles.send}
-        >
-          {sending.busy ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <Iconify icon="streamline:send-email" size={22} color="#FFFFFF" />
-          )}
-        </Pressable>
+        <TextField
+          label="E-mail"
+          {...EMAIL_INPUT}
+          value={email}
+          onChangeText={setEmail}
+          sx={styles.emailField}
+        />
+        <BusyButton label="Enviar código" busy={sending.busy} onPress={sendCode} sx={styles.send}>
+          <Iconify icon="streamline:send-email" size={22} color="#FFFFFF" />
+        </BusyButton>
       </View>
       <CodeInput value={code} onChangeText={setCode} />
       <PasswordField
-        aria-label="Senha"
-        placeholder="Senha"
-        placeholderTextColor={PLACEHOLDER}
+        label="Senha"
         autoComplete="new-password"
         value={password}
         onChangeText={setPassword}
         secureTextEntry={secureTextEntry}
         onToggleSecure={toggleSecure}
-        style={styles.field}
-        inputStyle={styles.input}
       />
       <PasswordField
-        aria-label="Confirmar Senha"
-        placeholder="Confirmar Senha"
-        placeholderTextColor={PLACEHOLDER}
+        label="Confirmar Senha"
         autoComplete="new-password"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         secureTextEntry={secureTextEntry}
         onToggleSecure={toggleSecure}
-        style={styles.field}
-        inputStyle={styles.input}
       />
-      <Pressable
-        role="button"
-        aria-label="Confirmar"
-        aria-busy={confirming.busy}
-        onPress={confirming.busy ? undefined : handle}
-        style={styles.confirm}
-      >
-        {confirming.busy ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <Text style={styles.confirmText}>Confirmar</Text>
-        )}
-      </Pressable>
+      <BusyButton label="Confirmar" busy={confirming.busy} onPress={handle} sx={styles.confirm} />
     </View>
   );
 
@@ -184,31 +147,6 @@ const styles = StyleSheet.create({
   explanation: { fontSize: 14, lineHeight: 20, color: MUTED },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
   emailField: { flex: 1, marginTop: 0 },
-  field: {
-    height: 45,
-    marginTop: 14,
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 15, color: INK },
-  send: {
-    width: 45,
-    height: 45,
-    borderRadius: 10,
-    backgroundColor: DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirm: {
-    height: 45,
-    marginTop: 20,
-    borderRadius: 10,
-    backgroundColor: DARK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  send: { width: 45, marginTop: 0 },
+  confirm: { width: '100%', marginTop: 20 },
 });

@@ -5,9 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { validate } from 'email-validator';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { fieldOf } from '@/api/answers';
@@ -15,19 +13,20 @@ import { userKeys } from '@/api/hooks/user';
 import { useAuthContext } from '@/auth/AuthContext';
 import { failureText } from '@/auth/failureText';
 import { leaveToTab, resolveReturnTo } from '@/auth/returnTo';
-import { Iconify } from '@/components/iconify/Iconify';
-import { PasswordField } from '@/components/password-field/PasswordField';
+import { BusyButton } from '@/components/ui/BusyButton';
+import { PasswordField } from '@/components/ui/PasswordField';
+import { EMAIL_INPUT, TextField } from '@/components/ui/TextField';
 import { showAlert } from '@/platform/alert';
-import { globalStyles } from '@/theme/globalStyles';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { authStyles, BACK_ARROW, FIELD_BORDER, GROUND } from './authStyles';
+import { AuthFrame } from './AuthFrame';
+import { authStyles } from './authStyles';
 
-// The design marks what does not pass its check yet in pale reds.
+// The design marks what does not pass its check yet in pale reds; what passes keeps the fields'
+// own greys.
 const INVALID_BORDER = '#ffbbbb';
 const PLACEHOLDER = '#ffcccc';
 const EYE_INVALID = '#ff7f7f';
-const EYE_VALID = '#757575';
 
 /** The checks of the form, in the order they are made; the first that fails is alerted. */
 export function registrationProblem(name: string, email: string, password: string) {
@@ -73,77 +72,42 @@ export function Cadastro() {
       }
     });
 
-  const border = (isValid: boolean) => ({ borderColor: isValid ? FIELD_BORDER : INVALID_BORDER });
+  const border = (isValid: boolean) => (isValid ? undefined : INVALID_BORDER);
 
   return (
-    <LinearGradient colors={GROUND} style={authStyles.ground}>
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          role="button"
-          aria-label="Voltar"
-          onPress={() => navigation.goBack()}
-          style={authStyles.back}
-        >
-          <Iconify icon="eva:arrow-ios-back-fill" size={28} color={BACK_ARROW} />
-        </Pressable>
+    <AuthFrame heading="Informe seus dados" onBack={() => navigation.goBack()}>
+      <TextField
+        label="Nome"
+        placeholderTextColor={PLACEHOLDER}
+        autoComplete="name"
+        value={name}
+        onChangeText={setName}
+        borderColor={border(isNameValid)}
+        sx={authStyles.field}
+      />
+      <TextField
+        label="E-mail"
+        placeholderTextColor={PLACEHOLDER}
+        {...EMAIL_INPUT}
+        value={email}
+        onChangeText={setEmail}
+        borderColor={border(isEmailValid)}
+        sx={authStyles.field}
+      />
+      <PasswordField
+        label="Senha"
+        placeholderTextColor={PLACEHOLDER}
+        autoComplete="new-password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={secureTextEntry}
+        onToggleSecure={() => setSecureTextEntry((secure) => !secure)}
+        eyeColor={isPasswordValid ? undefined : EYE_INVALID}
+        borderColor={border(isPasswordValid)}
+        sx={authStyles.field}
+      />
 
-        <View style={authStyles.card}>
-          <Text role="heading" style={authStyles.heading}>
-            Informe seus dados
-          </Text>
-          <View style={[authStyles.field, border(isNameValid)]}>
-            <TextInput
-              aria-label="Nome"
-              placeholder="Nome"
-              placeholderTextColor={PLACEHOLDER}
-              autoComplete="name"
-              value={name}
-              onChangeText={setName}
-              style={authStyles.input}
-            />
-          </View>
-          <View style={[authStyles.field, border(isEmailValid)]}>
-            <TextInput
-              aria-label="E-mail"
-              placeholder="E-mail"
-              placeholderTextColor={PLACEHOLDER}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              value={email}
-              onChangeText={setEmail}
-              style={authStyles.input}
-            />
-          </View>
-          <PasswordField
-            aria-label="Senha"
-            placeholder="Senha"
-            placeholderTextColor={PLACEHOLDER}
-            autoComplete="new-password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={secureTextEntry}
-            onToggleSecure={() => setSecureTextEntry((secure) => !secure)}
-            eyeColor={isPasswordValid ? EYE_VALID : EYE_INVALID}
-            style={[authStyles.field, border(isPasswordValid)]}
-            inputStyle={authStyles.input}
-          />
-
-          <Pressable
-            role="button"
-            aria-label="Cadastrar"
-            aria-busy={busy}
-            onPress={busy ? undefined : onRegister}
-            style={[globalStyles.botoesLogin, { marginTop: 22 }]}
-          >
-            {busy ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={globalStyles.textoBotaoLogin}>Cadastrar</Text>
-            )}
-          </Pressable>
-        </View>
-      </ScrollView>
-    </LinearGradient>
+      <BusyButton label="Cadastrar" busy={busy} onPress={onRegister} sx={{ marginTop: 22 }} />
+    </AuthFrame>
   );
 }

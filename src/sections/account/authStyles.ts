@@ -7,7 +7,6 @@ export const INK = '#212B36';
 export const BACK_ARROW = '#637381';
 // The design's blue (#2196F3) only reaches 3.1:1 on white; this darker shade of it reads at 4.6:1.
 export const LINK_BLUE = '#1976D2';
-export const FIELD_BORDER = '#D3D3D3';
 
 export const authStyles = StyleSheet.create({
   ground: { flex: 1 },
@@ -32,14 +31,5 @@ export const authStyles = StyleSheet.create({
     elevation: 3,
   },
   heading: { fontSize: 24, fontWeight: '700', color: INK, marginBottom: 8, textAlign: 'center' },
-  field: {
-    width: '96%',
-    height: 45,
-    marginTop: 14,
-    borderWidth: 1,
-    borderRadius: 10,
-    backgroundColor: CARD,
-    overflow: 'hidden',
-  },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12, fontSize: 15, color: INK },
+  field: { width: '96%' },
 });
