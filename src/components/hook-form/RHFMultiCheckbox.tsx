@@ -4,7 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Checkbox, CheckboxGroup, type CheckboxProps } from '@/components/ui/Checkbox';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 
-import { choiceGap, FieldSet } from './controls/FieldSet';
+import { choiceLayout, FieldSet } from './controls/FieldSet';
 import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
@@ -47,14 +47,7 @@ export function RHFMultiCheckbox({
         aria-label={label}
         value={values}
         onChange={field.onChange}
-        style={mergeStyles(
-          {
-            flexDirection: row ? 'row' : 'column',
-            flexWrap: row ? 'wrap' : 'nowrap',
-            gap: choiceGap(row, spacing),
-          },
-          sx,
-        )}
+        style={mergeStyles(choiceLayout(row, spacing), sx)}
       >
         {options.map((option) => (
           <Checkbox

@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 
 import { Radio, RadioGroup } from '@/components/ui/Radio';
 
-import { asIdentifier, choiceGap, FieldSet } from './controls/FieldSet';
+import { asIdentifier, choiceLayout, FieldSet } from './controls/FieldSet';
 import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
@@ -39,14 +39,7 @@ export function RHFRadioGroup({
         value={field.value}
         onChange={field.onChange}
         aria-labelledby={legendId ?? ''}
-        style={[
-          {
-            flexDirection: row ? 'row' : 'column',
-            flexWrap: row ? 'wrap' : 'nowrap',
-            gap: choiceGap(row, spacing),
-          },
-          style,
-        ]}
+        style={[choiceLayout(row, spacing), style]}
         {...other}
       >
         {options.map((option) => (
