@@ -47,6 +47,45 @@ test('"Comprar Agora" opens the cart tab', async ({ page }) => {
   );
 });
 
+// Every tab bar in the page, those under other screens included: one holder of the tabs draws one.
+const tabBars = (page: Page) => page.getByRole('tab', { name: 'Carrinho', includeHidden: true });
+
+test('the cart shortcut and the similar link leave the product page for the one tab bar', async ({
+  page,
+}) => {
+  await openProduct(page, 106);
+  await page.getByRole('button', { name: /^Ver carrinho/ }).click();
+  await expect(page.getByRole('tab', { name: 'Carrinho' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('product-details-page')).toHaveCount(0);
+  await expect(tabBars(page)).toHaveCount(1);
+
+  // A product opened again from the home tab: back leads to that tab, under the same tab bar.
+  await page.getByRole('tab', { name: 'Início' }).click();
+  const section = page.getByRole('heading', { name: 'Produtos populares', exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await page.getByText('Banana prata', { exact: true }).first().click();
+  await expect(detailsPage(page).getByRole('button', { name: 'Comprar Agora' })).toBeVisible();
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-details-page')).toHaveCount(0);
+  await expect(tabBars(page)).toHaveCount(1);
+
+  // The similar products' link goes to the search tab the same way.
+  await page.getByText('Banana prata', { exact: true }).first().click();
+  const link = detailsPage(page).getByRole('link', { name: /^Veja mais de/ });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page.getByRole('tab', { name: 'Pesquisar' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('product-details-page')).toHaveCount(0);
+  await expect(tabBars(page)).toHaveCount(1);
+});
+
 test('a guest\'s "Favoritar" opens the sign-in screen and sends nothing', async ({ page }) => {
   await openProduct(page, 102);
   const toggles: string[] = [];

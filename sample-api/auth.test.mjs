@@ -1,35 +1,15 @@
 // Sign-in, registration and the token check of the sample store server, through HTTP.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { requireUser, signToken } from './routes/auth.mjs';
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
 const DEMO = { email: 'cliente@tarmelo.com.br', password: 'tarmelo123' };
 
-let server;
-let base;
-
-before(async () => {
-  ({ server } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-async function call(path, { method = 'GET', body, token } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const sample = serverForSuite();
+const call = (path, options) => sample.call(path, options);
 
 const claims = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
 

@@ -1,67 +1,21 @@
 // The sample store server's catalogue, screen records, switches and pictures, through HTTP.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
 import { dirname, join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { routes as appRoutes } from './routes/app.mjs';
 import { live } from './routes/catalog.mjs';
-import { createServer } from './server.mjs';
+import { serverForSuite, startServer } from './testServer.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-async function start(env = {}) {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    const { server } = await createServer();
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    return server;
-  } finally {
-    for (const key of Object.keys(env)) {
-      if (key in saved) process.env[key] = saved[key];
-      else delete process.env[key];
-    }
-  }
-}
-
-// node:http rather than fetch, which will not send a Host header of the caller's choice.
-function request(server, path, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: server.address().port, path, method, headers },
-      (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          const json = res.headers['content-type']?.includes('json');
-          resolve({
-            status: res.statusCode,
-            headers: res.headers,
-            body: json ? JSON.parse(raw) : raw,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-let server;
-const get = (path, options) => request(server, path, options);
-const control = (body) => request(server, '/__control', { method: 'POST', body });
+const sample = serverForSuite();
+const get = (path, options) => sample.request(path, options);
+const control = (switches) => sample.control(switches);
 const ids = (response) => response.body.products.map((p) => p.id);
 const LIST = '/api/product/list/published';
-
-before(async () => {
-  server = await start();
-});
-after(() => server.close());
 
 describe('the published list', () => {
   const filters = [
@@ -180,7 +134,7 @@ describe('the other product paths', () => {
     const { body } = await get('/api/product/details?id=101', {
       headers: { host: 'evil.example/"><script>' },
     });
-    assert.equal(body.coverUrl, `http://127.0.0.1:${server.address().port}/images/p101.jpg`);
+    assert.equal(body.coverUrl, `${sample.base}/images/p101.jpg`);
   });
 
   it('keeps promotions running around the present time', async () => {
@@ -351,36 +305,33 @@ describe('the control switches', () => {
   });
 
   it('start from SAMPLE_API_SWITCHES, which {} goes back to', async () => {
-    const other = await start({
+    const other = await startServer({
       SAMPLE_API_SWITCHES: JSON.stringify({ config: { isOperating: false } }),
     });
     try {
-      const config = () => request(other, '/api/config/details');
+      const config = () => other.request('/api/config/details');
       assert.equal((await config()).body.isOperating, false);
-      await request(other, '/__control', {
-        method: 'POST',
-        body: { config: { isOperating: true } },
-      });
+      await other.control({ config: { isOperating: true } });
       assert.equal((await config()).body.isOperating, true);
-      await request(other, '/__control', { method: 'POST', body: {} });
+      await other.control({});
       assert.equal((await config()).body.isOperating, false);
     } finally {
-      other.close();
+      await other.close();
     }
   });
 
   it('refuse to start from SAMPLE_API_SWITCHES that is no JSON', async () => {
-    await assert.rejects(start({ SAMPLE_API_SWITCHES: '{config:' }), /SAMPLE_API_SWITCHES/);
+    await assert.rejects(startServer({ SAMPLE_API_SWITCHES: '{config:' }), /SAMPLE_API_SWITCHES/);
   });
 });
 
 describe('pictures', () => {
   it('are served with their type and a long cache lifetime', async () => {
-    const { status, headers, body } = await get('/images/p101.jpg');
+    const { status, headers, raw } = await get('/images/p101.jpg');
     assert.equal(status, 200);
     assert.equal(headers['content-type'], 'image/jpeg');
     assert.match(headers['cache-control'], /max-age=31536000/);
-    assert.deepEqual([...body.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.deepEqual([...raw.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     assert.equal((await get('/images/c1.png')).headers['content-type'], 'image/png');
   });
 

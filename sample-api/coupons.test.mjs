@@ -1,24 +1,11 @@
 // The sample store server's coupon lookup and the stock of the products the cart bounds by it.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
-let base;
-let server;
-
-before(async () => {
-  ({ server } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-const get = async (path) => {
-  const response = await fetch(base + path);
-  return { status: response.status, body: await response.json() };
-};
+const sample = serverForSuite();
+const get = (path) => sample.call(path);
 
 describe('coupon lookup', () => {
   for (const [code, coupon] of [

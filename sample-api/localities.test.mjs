@@ -1,41 +1,14 @@
 // The localities and postal-code stand-ins, their switches, and the address save, through HTTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
 const DEMO = { email: 'cliente@tarmelo.com.br', password: 'tarmelo123' };
 
-let server;
-let base;
-
-before(async () => {
-  ({ server } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-async function call(path, { method = 'GET', body, token } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let json;
-  try {
-    json = text ? JSON.parse(text) : undefined;
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, type: res.headers.get('content-type') ?? '', text, body: json };
-}
-
-const switches = (value) => call('/__control', { method: 'POST', body: value });
+const sample = serverForSuite();
+const call = (path, options) => sample.call(path, options);
+const switches = (value) => sample.control(value);
 
 beforeEach(() => switches({}));
 
@@ -79,9 +52,9 @@ describe('the postal-code stand-in', () => {
   });
 
   it('turns a malformed code away with an HTML page', async () => {
-    const { status, type } = await call('/ws/0131-100/json');
+    const { status, headers } = await sample.request('/ws/0131-100/json');
     assert.equal(status, 400);
-    assert.match(type, /text\/html/);
+    assert.match(headers['content-type'], /text\/html/);
   });
 });
 
@@ -95,7 +68,7 @@ describe('the lookup switches', () => {
       },
     });
     assert.equal((await call('/api/v1/localidades/estados')).status, 503);
-    const districts = await call('/api/v1/localidades/estados/SP/distritos');
+    const districts = await sample.request('/api/v1/localidades/estados/SP/distritos');
     assert.equal(districts.status, 200);
     assert.match(districts.text, /^<!DOCTYPE html>/);
     assert.deepEqual((await call('/ws/01310100/json')).body, { uf: 7 });

@@ -1,34 +1,13 @@
 // The customer's own record, e-mail verification and the claim switches, through HTTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DEMO_VERIFICATION_CODE } from './routes/profile.mjs';
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
-let server;
-let base;
-
-before(async () => {
-  ({ server } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
-
-async function call(path, { method = 'GET', body, token } = {}) {
-  const headers = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
-
-const control = (switches) => call('/__control', { method: 'POST', body: switches });
+const sample = serverForSuite();
+const call = (path, options) => sample.call(path, options);
+const control = (switches) => sample.control(switches);
 
 async function signIn(email) {
   const { body } = await call('/api/auth/login', {

@@ -1,43 +1,27 @@
 // Password recovery of the sample store server, through HTTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { CODE_TTL_MS } from './routes/recovery.mjs';
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
 const KNOWN = 'cliente@tarmelo.com.br';
 const UNKNOWN = 'ninguem@exemplo.com';
 
-let server;
-let state;
-let base;
+const sample = serverForSuite();
 let clock;
-
-before(async () => {
-  ({ server, state } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-
-after(() => new Promise((resolve) => server.close(resolve)));
 
 beforeEach(() => {
   clock = 1_000_000;
-  state.clock = () => clock;
-  state.switches = {};
-  delete state.recovery;
-  delete state.users;
+  sample.state.clock = () => clock;
+  sample.state.switches = {};
+  delete sample.state.recovery;
+  delete sample.state.users;
 });
 
-async function call(path, { method = 'POST', body } = {}) {
-  const res = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+// Every step of the recovery is a POST.
+const call = (path, { method = 'POST', ...options } = {}) =>
+  sample.call(path, { method, ...options });
 
 const askCode = (email) => call('/api/auth/password/reset/code', { body: { email } });
 const lastCode = async () => (await call('/__control/recovery/last-code', { method: 'GET' })).body;
@@ -89,7 +73,7 @@ describe('setting the new password', () => {
   });
 
   it('counts only the latest code', async () => {
-    state.switches = { recovery: { cooldownMs: 0 } };
+    sample.state.switches = { recovery: { cooldownMs: 0 } };
     await askCode(KNOWN);
     const first = (await lastCode()).code;
     await askCode(KNOWN);
@@ -141,11 +125,13 @@ describe('setting the new password', () => {
 
 describe('switches', () => {
   it('fail with a body, without one, and answer late', async () => {
-    state.switches = { recovery: { fail: { status: 503, body: { message: 'Fora do ar' } } } };
+    sample.state.switches = {
+      recovery: { fail: { status: 503, body: { message: 'Fora do ar' } } },
+    };
     assert.deepEqual(await askCode(KNOWN), { status: 503, body: { message: 'Fora do ar' } });
-    state.switches = { recovery: { fail: { status: 500 } } };
+    sample.state.switches = { recovery: { fail: { status: 500 } } };
     assert.deepEqual(await reset(KNOWN, '123456'), { status: 500, body: undefined });
-    state.switches = { recovery: { delayMs: 150 } };
+    sample.state.switches = { recovery: { delayMs: 150 } };
     const started = Date.now();
     await askCode(KNOWN);
     assert.ok(Date.now() - started >= 140);
@@ -157,7 +143,7 @@ describe('the control route', () => {
     const none = await call('/__control/recovery/last-code', { method: 'GET' });
     assert.equal(none.status, 404);
     const [route] = (await import('./routes/recovery.mjs'))
-      .routes(state)
+      .routes(sample.state)
       .filter((r) => r.path === '/__control/recovery/last-code');
     const answer = route.handler({ req: { socket: { remoteAddress: '10.0.0.7' } }, query: {} });
     assert.equal(answer.status, 403);

@@ -1,22 +1,12 @@
 // The switches of the search tab's reads and the grown catalogue, through HTTP.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createServer } from './server.mjs';
+import { serverForSuite } from './testServer.mjs';
 
-let server;
-let base;
-
-const get = async (path) => {
-  const response = await fetch(`${base}${path}`);
-  return { status: response.status, body: await response.json() };
-};
-const control = (body) =>
-  fetch(`${base}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const sample = serverForSuite();
+const get = (path) => sample.call(path);
+const control = (switches) => sample.control(switches);
 const timed = async (path) => {
   const started = Date.now();
   const answer = await get(path);
@@ -27,12 +17,6 @@ const FILTERED = '/api/product/list/published?page=0&limit=0&minPrice=0&maxPrice
 const RANKING = '/api/product/list/published?direction=desc&orderBy=total_views';
 const SEARCH = '/api/product/search?query=agu';
 
-before(async () => {
-  ({ server } = await createServer());
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-after(() => server.close());
 beforeEach(() => control({}));
 
 describe('the search switches', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/routes/navigationRef';
+import { leaveToTabFromRoot } from '@/routes/leaveToTab';
 
 import {
   CheckoutProvider,
@@ -11,7 +11,7 @@ import {
   type CheckoutState,
 } from './CheckoutContext';
 
-jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
 
 const INITIAL: CheckoutState = {
   activeStep: 0,
@@ -73,7 +73,7 @@ type Step = (cart: CheckoutContextValue) => unknown;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(leaveToTabFromRoot).mockClear();
 });
 
 describe('recompute', () => {
@@ -275,7 +275,7 @@ describe('steps', () => {
 
     expect(result.current.items).toEqual([line(1, 10)]);
     expect(result.current.activeStep).toBe(2);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(leaveToTabFromRoot).not.toHaveBeenCalled();
   });
 
   it('onReset at the complete step empties the cart and goes to the home tab', async () => {
@@ -291,7 +291,7 @@ describe('steps', () => {
 
     expect(removeItem).toHaveBeenCalledWith('checkout');
     expect(stateOf(result.current)).toEqual(INITIAL);
-    expect(navigate).toHaveBeenCalledWith('home-', { screen: 'home' });
+    expect(leaveToTabFromRoot).toHaveBeenCalledWith('home');
   });
 });
 

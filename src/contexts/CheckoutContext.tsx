@@ -9,8 +9,8 @@ import {
 } from 'react';
 
 import type { Address, Id } from '@/api/types';
-import { navigate } from '@/routes/navigationRef';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { leaveToTabFromRoot } from '@/routes/leaveToTab';
+import { paths } from '@/routes/paths';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 
 export const PRODUCT_CHECKOUT_STEPS = ['Carrinho', 'Endereço de envio', 'Pagamento'] as const;
@@ -289,7 +289,7 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     if (!completed) return;
     await reset();
     // The order-complete dialog sits on the cart tab; the customer goes back to the home tab.
-    navigate(TABS_ROUTE, { screen: paths.home });
+    leaveToTabFromRoot(paths.home);
   }, [completed, reset]);
 
   const value = useMemo(

@@ -75,6 +75,8 @@ describe('FilterProvider', () => {
     expect(filter().filters.state).toMatchObject({ brandId: [3], categoryId: 7, page: 2 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('search');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    // The details screen is gone and the one tab holder is back in front.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home-']);
   });
 
   it('lets a field given with no value replace the earlier one', async () => {

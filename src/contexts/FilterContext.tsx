@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { FilterState } from '@/api/types';
-import { navigate } from '@/routes/navigationRef';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { leaveToTabFromRoot } from '@/routes/leaveToTab';
+import { paths } from '@/routes/paths';
 import { useSetState } from '@/utils/useSetState';
 
 // The field order is the order of the published list's query parameters.
@@ -38,8 +38,7 @@ export function FilterProvider({ children }: { children: ReactNode }) {
   const navigateAfterSetState = useCallback(
     (partial: Partial<FilterState>) => {
       setState(partial);
-      // This provider sits outside every navigator: the tab is reached through its holder route.
-      navigate(TABS_ROUTE, { screen: paths.search });
+      leaveToTabFromRoot(paths.search);
     },
     [setState],
   );

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Checkbox, type CheckboxProps } from './controls/Checkbox';
+import { Checkbox, type CheckboxProps } from '@/components/ui/Checkbox';
+
 import { FieldHint } from './FieldHint';
 
-export type RHFCheckboxProps = Omit<CheckboxProps, 'checked' | 'onChange'> & {
+export type RHFCheckboxProps = Omit<CheckboxProps, 'value' | 'isChecked' | 'onChange'> & {
   name: string;
   helperText?: ReactNode;
 };
@@ -17,7 +18,7 @@ export function RHFCheckbox({ name, helperText, ...other }: RHFCheckboxProps) {
   return (
     <View>
       <Checkbox
-        checked={field.value === true}
+        isChecked={field.value === true}
         onChange={field.onChange}
         onBlur={field.onBlur}
         isInvalid={!!fieldState.error}

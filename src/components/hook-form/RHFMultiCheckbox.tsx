@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
+import { Checkbox, CheckboxGroup, type CheckboxProps } from '@/components/ui/Checkbox';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 
-import { Checkbox, type CheckboxProps } from './controls/Checkbox';
-import { choiceGap, FieldSet } from './controls/FieldSet';
+import { choiceLayout, FieldSet } from './controls/FieldSet';
 import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
 
-export type RHFMultiCheckboxProps = Omit<CheckboxProps, 'checked' | 'onChange' | 'label'> & {
+export type RHFMultiCheckboxProps = Omit<
+  CheckboxProps,
+  'value' | 'isChecked' | 'onChange' | 'label' | 'sx'
+> & {
   name: string;
   label?: string;
   options: readonly Option[];
@@ -23,15 +25,9 @@ export type RHFMultiCheckboxProps = Omit<CheckboxProps, 'checked' | 'onChange' |
 };
 
 /**
- * The list after a toggle of `value`: without it when it was there, the others keeping their
- * order; with it at the end otherwise. Anything that is no list counts as the empty one.
+ * Labelled check boxes bound to the form's list `name`, in the order they were ticked; a value
+ * that is no list counts as the empty one.
  */
-export function toggleInList(list: unknown, value: unknown): unknown[] {
-  const values = Array.isArray(list) ? list : [];
-  return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
-}
-
-/** Labelled check boxes bound to the form's list `name`, in the order they were ticked. */
 export function RHFMultiCheckbox({
   name,
   label,
@@ -47,30 +43,23 @@ export function RHFMultiCheckbox({
   const values = Array.isArray(field.value) ? field.value : [];
   return (
     <FieldSet legend={label}>
-      <View
-        role="group"
+      <CheckboxGroup
         aria-label={label}
-        style={mergeStyles(
-          {
-            flexDirection: row ? 'row' : 'column',
-            flexWrap: row ? 'wrap' : 'nowrap',
-            gap: choiceGap(row, spacing),
-          },
-          sx,
-        )}
+        value={values}
+        onChange={field.onChange}
+        style={mergeStyles(choiceLayout(row, spacing), sx)}
       >
         {options.map((option) => (
           <Checkbox
             key={String(option.value)}
+            value={option.value}
             label={option.label}
-            checked={values.includes(option.value)}
-            onChange={() => field.onChange(toggleInList(field.value, option.value))}
             onBlur={field.onBlur}
             isInvalid={!!fieldState.error}
             {...other}
           />
         ))}
-      </View>
+      </CheckboxGroup>
       <FieldHint error={fieldState.error?.message} helperText={helperText} inset={false} />
     </FieldSet>
   );

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
-import { asIdentifier, choiceGap, FieldSet } from './controls/FieldSet';
-import { Radio } from './controls/Radio';
+import { Radio, RadioGroup } from '@/components/ui/Radio';
+
+import { asIdentifier, choiceLayout, FieldSet } from './controls/FieldSet';
 import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
@@ -18,7 +19,7 @@ export type RHFRadioGroupProps = ViewProps & {
   helperText?: ReactNode;
 };
 
-/** A radio group bound to the form's value `name`. */
+/** A radio group bound to the form's value `name`; the arrow keys move the choice as well. */
 export function RHFRadioGroup({
   name,
   label,
@@ -34,30 +35,23 @@ export function RHFRadioGroup({
   const legendId = label ? asIdentifier(`${name}-${label}`) : undefined;
   return (
     <FieldSet legend={label} legendId={legendId}>
-      <View
-        role="radiogroup"
+      <RadioGroup
+        value={field.value}
+        onChange={field.onChange}
         aria-labelledby={legendId ?? ''}
-        style={[
-          {
-            flexDirection: row ? 'row' : 'column',
-            flexWrap: row ? 'wrap' : 'nowrap',
-            gap: choiceGap(row, spacing),
-          },
-          style,
-        ]}
+        style={[choiceLayout(row, spacing), style]}
         {...other}
       >
         {options.map((option) => (
           <Radio
             key={String(option.value)}
+            value={option.value}
             label={option.label}
-            checked={field.value === option.value}
-            onSelect={() => field.onChange(option.value)}
             onBlur={field.onBlur}
             isInvalid={!!fieldState.error}
           />
         ))}
-      </View>
+      </RadioGroup>
       <FieldHint error={fieldState.error?.message} helperText={helperText} inset={false} />
     </FieldSet>
   );

@@ -328,6 +328,16 @@ describe('grouped choices', () => {
     expect(groupStyle('radiogroup')).toMatchObject({ flexDirection: direction, gap });
   });
 
+  it('moves the radio choice with the arrow keys, into the form', async () => {
+    await draw(<RHFRadioGroup name="v" label="Fruta" options={FRUITS} />, { v: 'banana' });
+    await fireEvent(screen.getByRole('radio', { name: 'Banana' }), 'keyDown', {
+      key: 'ArrowDown',
+      preventDefault: jest.fn(),
+    });
+    expect(form.getValues('v')).toBe('grape');
+    expect(screen.getByRole('radio', { name: 'Uva' })).toBeChecked();
+  });
+
   it('labels the radio group by its legend', async () => {
     await draw(<RHFRadioGroup name="tipo" label="Tipo de endereço" options={FRUITS} />, {
       tipo: '',

@@ -65,12 +65,6 @@ Object.assign(icons, {
     height: 24,
     viewBox: '0 0 24 24',
   },
-  'eva:checkmark-fill': {
-    body: '<path fill="currentColor" d="M9.86 18a1 1 0 0 1-.73-.32l-4.86-5.17a1 1 0 1 1 1.46-1.37l4.12 4.39l8.41-9.2a1 1 0 1 1 1.48 1.34l-9.14 10a1 1 0 0 1-.73.33Z"/>',
-    width: 24,
-    height: 24,
-    viewBox: '0 0 24 24',
-  },
   'eva:chevron-down-fill': {
     body: '<path fill="currentColor" d="M12 15.5a1 1 0 0 1-.71-.29l-4-4a1 1 0 1 1 1.42-1.42L12 13.1l3.3-3.18a1 1 0 1 1 1.38 1.44l-4 3.86a1 1 0 0 1-.68.28"/>',
     width: 24,

@@ -37,3 +37,40 @@ describe('CheckboxGroup', () => {
     expect(screen.getByRole('checkbox', { name: 'Tarmelo' })).not.toBeChecked();
   });
 });
+
+describe('Checkbox on its own', () => {
+  function Terms({ onChange, isInvalid }: { onChange: jest.Mock; isInvalid?: boolean }) {
+    const [isChecked, setChecked] = useState(false);
+    return (
+      <Checkbox
+        label="Aceito os termos"
+        isChecked={isChecked}
+        isInvalid={isInvalid}
+        onChange={(next) => {
+          setChecked(next);
+          onChange(next);
+        }}
+      />
+    );
+  }
+
+  it('turns on and off with a press and reports each new state', async () => {
+    const onChange = jest.fn();
+    await render(<Terms onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'Aceito os termos' });
+    await fireEvent.press(box);
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    expect(box).toBeChecked();
+    await fireEvent.press(box);
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    expect(box).not.toBeChecked();
+  });
+
+  it.each([
+    [true, true],
+    [undefined, undefined],
+  ])('with isInvalid %p tells assistive technology %p', async (isInvalid, invalid) => {
+    await render(<Terms onChange={jest.fn()} isInvalid={isInvalid} />);
+    expect(screen.getByRole('checkbox').props['aria-invalid']).toBe(invalid);
+  });
+});

@@ -49,67 +49,112 @@ export function CheckboxGroup({
   );
 }
 
+type CheckboxSize = 'sm' | 'md';
+
 export type CheckboxProps = {
-  value: CheckboxValue;
-  /** Drawn beside the box; it also names the box unless `accessibilityLabel` does. */
-  label?: string;
+  /** Inside a `CheckboxGroup`: the value the box adds to the group's list. */
+  value?: CheckboxValue;
+  /** A box on its own: whether it is ticked. */
+  isChecked?: boolean;
+  /** A box on its own: called with the state a press turns it to. */
+  onChange?: (isChecked: boolean) => void;
+  /** Drawn beside the box; a text also names the box unless `accessibilityLabel` does. */
+  label?: ReactNode;
   accessibilityLabel?: string;
   isDisabled?: boolean;
+  /** Edges the box in the error colour and tells assistive technology. */
+  isInvalid?: boolean;
+  /** "sm" for a box in a list row. */
+  size?: CheckboxSize;
   /** The ticked box's colour: a colour or a kit token. */
   color?: string;
+  onBlur?: () => void;
   sx?: Sx;
   testID?: string;
 };
 
-const TICK = 'M5 12.5l4.5 4.5L19 7.5';
-
+/** A check box: one of a `CheckboxGroup` by its `value`, or one on its own by `isChecked`. */
 export function Checkbox({
   value,
+  isChecked: ownChecked = false,
+  onChange,
   label,
   accessibilityLabel,
   isDisabled = false,
-  color = '$primary500',
+  isInvalid,
+  size,
+  color,
+  onBlur,
   sx,
   testID,
 }: CheckboxProps) {
   const group = useContext(CheckboxGroupContext);
-  const isChecked = group?.value.includes(value) ?? false;
-  const fill = resolveColor(color);
+  const inGroup = group !== null && value !== undefined;
+  const isChecked = inGroup ? group.value.includes(value) : ownChecked;
   return (
     <ChoiceRow
       role="checkbox"
       isChecked={isChecked}
       isDisabled={isDisabled}
+      isInvalid={isInvalid}
       label={label}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onPress={() => group?.toggle(value)}
+      onPress={() => (inGroup ? group.toggle(value) : onChange?.(!isChecked))}
+      onBlur={onBlur}
       sx={sx}
       indicator={
-        <View
-          style={[
-            styles.box,
-            {
-              borderColor: isChecked ? fill : colors.border[400],
-              backgroundColor: isChecked ? fill : 'transparent',
-            },
-          ]}
-        >
-          {isChecked ? (
-            <Svg width={14} height={14} viewBox="0 0 24 24" testID="checkbox-tick" aria-hidden>
-              <Path d={TICK} stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
-            </Svg>
-          ) : null}
-        </View>
+        <CheckMark isChecked={isChecked} isInvalid={isInvalid} size={size} color={color} />
       }
     />
   );
 }
 
+const TICK = 'M5 12.5l4.5 4.5L19 7.5';
+
+const BOX: Record<CheckboxSize, number> = { sm: 16, md: 20 };
+
+export type CheckMarkProps = Pick<CheckboxProps, 'isChecked' | 'isInvalid' | 'size' | 'color'>;
+
+/** The box alone, ticked or not, for rows that are pressed as a whole. */
+export function CheckMark({
+  isChecked = false,
+  isInvalid = false,
+  size = 'md',
+  color = '$primary500',
+}: CheckMarkProps) {
+  const fill = resolveColor(color);
+  const box = BOX[size];
+  const edge = isInvalid ? colors.error[600] : isChecked ? fill : colors.border[400];
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          width: box,
+          height: box,
+          borderColor: edge,
+          backgroundColor: isChecked ? fill : 'transparent',
+        },
+      ]}
+    >
+      {isChecked ? (
+        <Svg
+          width={box - 6}
+          height={box - 6}
+          viewBox="0 0 24 24"
+          testID="checkbox-tick"
+          aria-hidden
+        >
+          <Path d={TICK} stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: {
-    width: 20,
-    height: 20,
     borderRadius: radii.sm,
     borderWidth: 2,
     alignItems: 'center',

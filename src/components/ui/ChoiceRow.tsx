@@ -9,14 +9,16 @@ import { useColorMode } from './UIProvider';
 
 export type ChoiceRowProps = Pick<
   PressableProps,
-  'accessibilityActions' | 'onAccessibilityAction' | 'onPress' | 'testID'
+  'accessibilityActions' | 'onAccessibilityAction' | 'onPress' | 'onBlur' | 'testID'
 > &
   KeyProps & {
     role: 'radio' | 'checkbox';
     isChecked: boolean;
     isDisabled: boolean;
-    /** Drawn beside the indicator; it also names the row unless `accessibilityLabel` does. */
-    label?: string;
+    /** Only a check box carries it: a radio may not, its group would. */
+    isInvalid?: boolean;
+    /** Drawn beside the indicator; a text also names the row unless `accessibilityLabel` does. */
+    label?: ReactNode;
     accessibilityLabel?: string;
     /** The radio's ring or the box. */
     indicator: ReactNode;
@@ -29,6 +31,7 @@ export function ChoiceRow({
   role,
   isChecked,
   isDisabled,
+  isInvalid,
   label,
   accessibilityLabel,
   indicator,
@@ -36,21 +39,25 @@ export function ChoiceRow({
   ...props
 }: ChoiceRowProps) {
   const mode = useColorMode();
+  const text = typeof label === 'string' ? label : undefined;
   return (
     <Pressable
       role={role}
       aria-checked={isChecked}
       aria-disabled={isDisabled}
-      aria-label={accessibilityLabel ?? label}
+      aria-invalid={isInvalid}
+      aria-label={accessibilityLabel ?? text}
       disabled={isDisabled}
       {...props}
       style={mergeStyles([styles.row, isDisabled ? styles.disabled : null], sx)}
     >
       {indicator}
-      {label ? (
+      {text ? (
         <Text size="sm" sx={{ color: modeColors[mode].text, flexShrink: 1 }}>
-          {label}
+          {text}
         </Text>
+      ) : text === undefined ? (
+        label
       ) : null}
     </Pressable>
   );

@@ -77,10 +77,13 @@ export type RadioProps = {
   label?: string;
   accessibilityLabel?: string;
   isDisabled?: boolean;
+  /** Rings the radio in the error colour. */
+  isInvalid?: boolean;
   /** Width of the indicator's inner dot. */
   dotSize?: number;
   /** Colour of the dot of the chosen radio: a colour or a kit token. */
   color?: string;
+  onBlur?: () => void;
   sx?: Sx;
   testID?: string;
 };
@@ -90,8 +93,10 @@ export function Radio({
   label,
   accessibilityLabel,
   isDisabled = false,
+  isInvalid = false,
   dotSize = 10,
   color = '$primary500',
+  onBlur,
   sx,
   testID,
 }: RadioProps) {
@@ -124,7 +129,11 @@ export function Radio({
     height: dotSize + 8,
     borderRadius: (dotSize + 8) / 2,
     borderWidth: 2,
-    borderColor: isChecked ? resolveColor(color) : colors.border[400],
+    borderColor: isInvalid
+      ? colors.error[600]
+      : isChecked
+        ? resolveColor(color)
+        : colors.border[400],
     alignItems: 'center',
     justifyContent: 'center',
   };
@@ -143,6 +152,7 @@ export function Radio({
         if (group && step) group.move(value, step === 'increment' ? 1 : -1);
       }}
       onPress={() => group?.select(value)}
+      onBlur={onBlur}
       {...keyProps}
       sx={sx}
       indicator={

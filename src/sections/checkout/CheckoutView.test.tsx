@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/routes/navigationRef';
+import { leaveToTabFromRoot } from '@/routes/leaveToTab';
 
 import { makeLine, OPEN, renderCart, storedCart, waitForCount } from './checkoutTestUtils';
 
-jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/routes/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
 
 const NOTICE = /^As comprar pelo app estão desabilitadas temporariamente\./;
 
@@ -173,6 +173,6 @@ describe('order complete', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
     await waitForCount(0);
     expect(await storedCart()).toMatchObject({ activeStep: 0, items: [] });
-    expect(navigate).toHaveBeenCalledWith('home-', { screen: 'home' });
+    expect(leaveToTabFromRoot).toHaveBeenCalledWith('home');
   });
 });

@@ -1,5 +1,6 @@
 import {
   NavigationContext,
+  StackActions,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,8 +14,8 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { CartIcon } from './CartIcon';
 
-const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const dispatch = jest.fn();
+const navigation = { dispatch } as unknown as NavigationProp<ParamListBase>;
 
 function renderWithCart(cart: Partial<CheckoutContextValue>, element: ReactNode = <CartIcon />) {
   return render(
@@ -29,7 +30,7 @@ function renderWithCart(cart: Partial<CheckoutContextValue>, element: ReactNode 
 }
 
 beforeEach(() => {
-  navigate.mockClear();
+  dispatch.mockClear();
 });
 
 describe('CartIcon', () => {
@@ -54,6 +55,6 @@ describe('CartIcon', () => {
   it('opens the cart tab', async () => {
     await renderWithCart({ totalItems: 1 });
     await fireEvent.press(screen.getByRole('button', { name: /^Ver carrinho/ }));
-    expect(navigate).toHaveBeenCalledWith(TABS_ROUTE, { screen: paths.cart });
+    expect(dispatch).toHaveBeenCalledWith(StackActions.popTo(TABS_ROUTE, { screen: paths.cart }));
   });
 });

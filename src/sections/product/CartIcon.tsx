@@ -10,7 +10,8 @@ import { Text } from '@/components/ui/Text';
 import { radii } from '@/components/ui/tokens';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
 import { badgedName, ITEMS } from '@/routes/badges';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { leaveToTab } from '@/routes/leaveToTab';
+import { paths } from '@/routes/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type CartIconProps = {
@@ -41,7 +42,7 @@ export const CartIcon = memo(function CartIcon(_props: CartIconProps) {
       <Pressable
         role="button"
         aria-label={badgedName('Ver carrinho', asNumber(totalItems, 0), ITEMS)}
-        onPress={() => navigation.navigate(TABS_ROUTE, { screen: paths.cart })}
+        onPress={() => leaveToTab(navigation, paths.cart)}
         sx={styles.column}
       >
         <Box sx={{ ...styles.badge, backgroundColor: palette.error.main }}>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,6 +8,7 @@ import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import type { CartLine } from '@/contexts/CheckoutContext';
+import { TABS_ROUTE } from '@/routes/paths';
 import { alpha } from '@/theme/css';
 import { palette as paletteOf } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -15,11 +17,17 @@ import { fCurrency } from '@/utils/formatNumber';
 import { ProductDetailsSummary, type ProductDetailsSummaryProps } from './ProductDetailsSummary';
 import { ProductShare } from './ProductShare';
 
-const mockNavigate = jest.fn();
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
+
+/** Every move the summary asked of the navigation, by name or by action. */
+const navigationMoves = () => [
+  ...mockNavigation.navigate.mock.calls,
+  ...mockNavigation.dispatch.mock.calls,
+];
 jest.mock('./ProductShare', () => ({ ProductShare: jest.fn(() => Promise.resolve()) }));
 
 const palette = paletteOf('light');
@@ -48,7 +56,8 @@ let api: FakeApi;
 
 beforeEach(() => {
   api = createFakeApi();
-  mockNavigate.mockClear();
+  mockNavigation.navigate.mockClear();
+  mockNavigation.dispatch.mockClear();
   jest.mocked(ProductShare).mockClear();
 });
 
@@ -246,7 +255,7 @@ describe('the cart buttons', () => {
       'quantity',
       'subTotal',
     ]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMoves()).toEqual([]);
   });
 
   it.each<[string, Partial<Product>, CartLine[], boolean, boolean, boolean]>([
@@ -272,10 +281,10 @@ describe('the cart buttons', () => {
     expect(onAddCart).toHaveBeenCalledTimes(buyAdds ? 1 : 0);
     if (buyOpens) {
       expect(onGotoStep).toHaveBeenCalledWith(0);
-      expect(mockNavigate).toHaveBeenCalledWith('home-', { screen: 'cart' });
+      expect(navigationMoves()).toEqual([[StackActions.popTo(TABS_ROUTE, { screen: 'cart' })]]);
     } else {
       expect(onGotoStep).not.toHaveBeenCalled();
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigationMoves()).toEqual([]);
     }
   });
 
@@ -294,7 +303,7 @@ describe('the cart buttons', () => {
     await press('Comprar Agora');
     expect(error).toHaveBeenCalled();
     expect(onGotoStep).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMoves()).toEqual([]);
   });
 });
 

@@ -21,7 +21,8 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack, type VStackProps } from '@/components/ui/VStack';
 import type { CartLine } from '@/contexts/CheckoutContext';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { leaveToTab } from '@/routes/leaveToTab';
+import { paths } from '@/routes/paths';
 import { DiivderDashed } from '@/sections/home/components/DividerDashed';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -194,7 +195,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     try {
       if (!isInCart) onAddCart(cartLine(product, id, price, quantity));
       onGotoStep(0);
-      navigation.navigate(TABS_ROUTE, { screen: paths.cart });
+      leaveToTab(navigation, paths.cart);
     } catch (error) {
       console.error(error);
     }

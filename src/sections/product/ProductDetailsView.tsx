@@ -12,8 +12,7 @@ import { useGetProduct, useGetSimilarProducts } from '@/api/hooks/product';
 import type { Id, Product, SummaryItem } from '@/api/types';
 import { useAuthContext } from '@/auth/AuthContext';
 import { SwitchError } from '@/components/error/SwitchError';
-import { ComingSoon } from '@/components/status/ComingSoon';
-import { NotOperating } from '@/components/status/NotOperating';
+import { workGate } from '@/components/status/workGate';
 import { Box } from '@/components/ui/Box';
 import { Center } from '@/components/ui/Center';
 import { Heading } from '@/components/ui/Heading';
@@ -150,23 +149,8 @@ export function ProductDetailsView() {
     navigation.navigate(paths.login, { returnTo: route.name });
   }, [authenticated, navigation, route.name]);
 
-  if (!work?.isOperating) {
-    return (
-      <NotOperating
-        notOperatingTitle={work?.notOperatingTitle}
-        notOperatingSubtitle={work?.notOperatingSubtitle}
-      />
-    );
-  }
-  if (work.isBeingWorked) {
-    return (
-      <ComingSoon
-        willBeFinishedAt={work.willBeFinishedAt}
-        beingWorkedTitle={work.beingWorkedTitle}
-        beingWorkedDescription={work.beingWorkedDescription}
-      />
-    );
-  }
+  const gate = workGate(work);
+  if (gate) return gate;
   if (productError) return <SwitchError error={productError} />;
   if (productLoading) {
     return (

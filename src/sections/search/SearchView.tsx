@@ -8,8 +8,7 @@ import { SwitchError } from '@/components/error/SwitchError';
 import { Iconify } from '@/components/iconify/Iconify';
 import NotFound from '@/components/illustrations/NotFound';
 import { ModalTransform } from '@/components/modal';
-import { ComingSoon } from '@/components/status/ComingSoon';
-import { NotOperating } from '@/components/status/NotOperating';
+import { workGate } from '@/components/status/workGate';
 import { Spinner } from '@/components/ui/Spinner';
 import { Text } from '@/components/ui/Text';
 import { useConfigContext } from '@/contexts/ConfigContext';
@@ -142,23 +141,8 @@ export function SearchView() {
   );
 
   // The requests above run whatever the gates show.
-  if (work?.isOperating !== true) {
-    return (
-      <NotOperating
-        notOperatingTitle={work?.notOperatingTitle}
-        notOperatingSubtitle={work?.notOperatingSubtitle}
-      />
-    );
-  }
-  if (work.isBeingWorked === true) {
-    return (
-      <ComingSoon
-        willBeFinishedAt={work.willBeFinishedAt}
-        beingWorkedTitle={work.beingWorkedTitle}
-        beingWorkedDescription={work.beingWorkedDescription}
-      />
-    );
-  }
+  const gate = workGate(work);
+  if (gate) return gate;
   // A failure before any answer is no empty result: the error page stays while the poll retries,
   // and the list comes back by itself.
   const hasAnswer =

@@ -30,6 +30,12 @@ export function FieldSet({ legend, legendId, children, style }: FieldSetProps) {
 /** A text fit to be an element identifier: no blanks, which would split a reference to it. */
 export const asIdentifier = (text: string) => text.trim().replace(/\s+/g, '-');
 
-/** The gap between grouped choices: `spacing` units of 8, by default none in a column, 2 in a row. */
-export const choiceGap = (row: boolean | undefined, spacing: number | undefined) =>
-  (spacing ?? (row ? 2 : 0)) * 8;
+/**
+ * How grouped choices lie: in a wrapping row or a column, `spacing` units of 8 apart, by default
+ * none in a column and 2 in a row.
+ */
+export const choiceLayout = (row: boolean, spacing: number | undefined): ViewStyle => ({
+  flexDirection: row ? 'row' : 'column',
+  flexWrap: row ? 'wrap' : 'nowrap',
+  gap: (spacing ?? (row ? 2 : 0)) * 8,
+});

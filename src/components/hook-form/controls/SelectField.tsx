@@ -11,12 +11,11 @@ import {
 
 import { Iconify } from '@/components/iconify/Iconify';
 import CustomPopover, { usePopover } from '@/components/popover';
+import { CheckMark } from '@/components/ui/Checkbox';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { modeColors, radii } from '@/components/ui/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
-
-import { CheckMark } from './Checkbox';
 
 export type SelectOptionItem = { value: string | number; label: string };
 
@@ -208,7 +207,7 @@ export function SelectField({
                   pressed ? { backgroundColor: palette.action.hover } : null,
                 ]}
               >
-                {checkbox ? <CheckMark checked={selected} size="sm" /> : null}
+                {checkbox ? <CheckMark isChecked={selected} size="sm" /> : null}
                 <Text size="sm" sx={{ color: palette.text.primary }}>
                   {option.label}
                 </Text>
