@@ -118,7 +118,11 @@ test('signed out, the next account sees nothing of the previous one', async ({ p
   await openLoginAsGuest(page);
   await signIn(page, DEMO.email, DEMO.password);
   await expect(profileCard(page)).toContainText('Maria Oliveira');
-  await expect(profileCard(page)).toContainText('1250 pontos');
+  await expect(profileCard(page)).toContainText(/\d pontos/);
+  // Other flows of the run credit points to this account: its balance is read, not assumed.
+  const card = (await profileCard(page).textContent()) ?? '';
+  const balance = /[\d.,]+ pontos/.exec(card)?.[0] ?? '';
+  expect(balance).not.toBe('');
 
   await page
     .getByTestId('profile-page')
@@ -129,24 +133,27 @@ test('signed out, the next account sees nothing of the previous one', async ({ p
 
   // From here on, every change of the page is checked for the first account's name or balance,
   // so that even a frame of them between the two accounts counts.
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenBefore: string[] }).seenBefore = seen;
-    const look = () => {
-      const text = document.body.textContent ?? '';
-      for (const mark of ['Maria Oliveira', '1250 pontos'])
-        if (text.includes(mark)) seen.push(mark);
-    };
-    look();
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
+  await page.evaluate(
+    (marks) => {
+      const seen: string[] = [];
+      (window as unknown as { seenBefore: string[] }).seenBefore = seen;
+      const look = () => {
+        const text = document.body.textContent ?? '';
+        for (const mark of marks) if (text.includes(mark)) seen.push(mark);
+      };
+      look();
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    },
+    ['Maria Oliveira', balance],
+  );
   await signIn(page, JOAO.email, JOAO.password);
   await expect(profileCard(page)).toContainText('João Santos');
-  await expect(profileCard(page)).toContainText('80 pontos');
+  await expect(profileCard(page)).toContainText(/\d pontos/);
+  await expect(profileCard(page)).not.toContainText(balance);
   const seenBefore = await page.evaluate(
     () => (window as unknown as { seenBefore: string[] }).seenBefore,
   );
@@ -211,6 +218,13 @@ test('axe finds nothing serious on login, registration and the recovery pop-up',
   await openRecovery(page);
   await waitForPopUps(page);
   await expectNoSeriousViolations(page, 'recovery pop-up', { walk: false });
+  // An alert over the pop-up: the window it covers is out of assistive technology's reach.
+  await sheet(page).getByLabel('E-mail').fill(DEMO.email);
+  await sheet(page).getByRole('button', { name: 'Enviar código' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Código enviado' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'alert over the recovery pop-up', { walk: false });
+  await acceptAlert(page, 'Código enviado');
+  await expect(sheet(page).getByLabel('E-mail')).toHaveValue(DEMO.email);
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await page.getByText('Crie sua conta').click();

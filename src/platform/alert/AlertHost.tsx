@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
+import { coverWindowsBelow } from './coverWindowsBelow';
 import type { AlertButton } from './types';
 
 // Fixed colours: a bare dialog that needs nothing from the theme to draw.
@@ -15,6 +16,12 @@ const DESTRUCTIVE = '#B71D18';
 /** The web's stand-in for the system alert: one dialog at a time, in the order raised. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const card = useRef<View>(null);
+  const alertId = alert?.id;
+  useLayoutEffect(() => {
+    if (alertId === undefined) return undefined;
+    return coverWindowsBelow(card.current);
+  }, [alertId]);
   if (!alert) return null;
 
   const onPress = (button: AlertButton) => {
@@ -30,6 +37,7 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <View
           // Makes the dialog one element for role queries; react-native-web drops the prop.
+          ref={card}
           accessible
           role="alertdialog"
           aria-modal
