@@ -1,7 +1,7 @@
 // npm run bench:lighthouse: Lighthouse's performance audit (mobile profile, simulated throttling)
 // of the home tab, on the web build against the sample store server, served compressed by the
 // demo's static server. Prints each run and the median of the score and the timings.
-// Options: --runs N (default 3), --no-build (reuse dist-bench).
+// Options: --runs N (default 3), --no-build (reuse dist-bench), --tasks (each run's long tasks).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -61,6 +61,20 @@ async function startChromium() {
   return { port, stop };
 }
 
+/** The main thread's long tasks of a run, with the scripts that took the most of its time. */
+function printLongTasks(lhr) {
+  for (const task of lhr.audits['long-tasks'].details?.items ?? []) {
+    console.log(
+      `    long task at ${task.startTime.toFixed(0)} ms: ${task.duration.toFixed(0)} ms, ${task.url}`,
+    );
+  }
+  for (const item of (lhr.audits['bootup-time'].details?.items ?? []).slice(0, 5)) {
+    console.log(
+      `    ${item.url}: evaluation ${item.scripting.toFixed(0)} ms, parse ${item.scriptParseCompile.toFixed(0)} ms`,
+    );
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -90,6 +104,7 @@ try {
     };
     for (const [id] of METRICS) run[id] = lhr.audits[id].numericValue;
     results.push(run);
+    if (args.includes('--tasks')) printLongTasks(lhr);
     console.log(
       `  run ${i + 1}: performance ${run.score}, ${METRICS.map(
         ([id, label, unit]) => `${label} ${show(run[id], unit)}`,
