@@ -95,7 +95,10 @@ export async function waitForPopUps(page: Page) {
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
       ),
   );
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // A window an alert covers keeps no role, and is hidden from assistive technology meanwhile.
+  await expect(
+    page.locator('[aria-modal="true"]:not([role]):not([aria-hidden="true"])'),
+  ).toHaveCount(0);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { claimSheet, MARIA, openProfile, pointsOf, profileCard, tokenOf, WEBSITE } from './account';
-import { expectNoSeriousViolations } from './axe';
+import { expectNoSeriousViolations, waitForPopUps } from './axe';
 import { GATE_MS, openApp, setSwitches } from './control';
 
 const JOAO = 'joao@tarmelo.com.br';
@@ -10,19 +10,9 @@ const menu = (page: Page, entry: string) =>
 const closeAlert = (page: Page) =>
   page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
-/**
- * Pop-ups fade in: until the fade ends the dialog lacks its role and its texts read as faded, so
- * axe waits for every finite animation to finish.
- */
+/** Axe on a pop-up once it has come in, on its own window (or what `within` names). */
 async function axeOnPopUp(page: Page, label: string, within?: string) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await waitForPopUps(page);
   await expectNoSeriousViolations(page, label, { walk: false, within });
 }
 
