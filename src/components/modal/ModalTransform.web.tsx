@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PanArea, type PanEvent } from '@/platform/pan';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';
+import { webStyle } from '@/theme/webStyle';
 
 import { ModalTransformContext, type SheetValue } from './ModalTransformContext';
 import {
@@ -26,17 +27,14 @@ export {
 // In the browser the sheet moves with CSS transitions and one CSS entry: the page and the sheet
 // each change a transform, which the compositor plays without the animation library.
 
-// react-native-web's transition and keyframe properties are not in React Native's style types.
-const css = (style: object) => style as ViewStyle;
-
 const EASING = 'cubic-bezier(0.45, 0, 0.55, 1)';
 const motion = StyleSheet.create({
-  move: css({
+  move: webStyle({
     transitionProperty: 'transform',
     transitionDuration: `${CLOSE_MS}ms`,
     transitionTimingFunction: EASING,
   }),
-  entry: css({
+  entry: webStyle({
     animationKeyframes: [
       { '0%': { transform: `translateY(${altura}px)` }, '100%': { transform: 'translateY(0px)' } },
     ],

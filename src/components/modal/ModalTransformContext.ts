@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import type { SharedNumber } from '@/components/animate/sharedNumber';
 import type { ScrollGesture } from '@/platform/pan';
 
-/** A number the sheet and its content share; Reanimated's shared values are one kind of it. */
-export type SheetValue = { get(): number; set(value: number): void };
+export type SheetValue = SharedNumber;
 
 export type ModalTransformSheet = {
   /** The scroll of the sheet's content, which drags alongside the sheet's own pan. */

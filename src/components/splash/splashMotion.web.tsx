@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { webStyle } from '@/theme/webStyle';
 
 import {
   PULSE_FLOOR,
@@ -15,11 +17,8 @@ import {
 
 const EASING = `cubic-bezier(${SPLASH_EASING.join(', ')})`;
 
-// react-native-web's keyframe and animation properties are not in React Native's style types.
-const css = (style: object) => style as ViewStyle;
-
 const styles = StyleSheet.create({
-  turnFromZero: css({
+  turnFromZero: webStyle({
     animationKeyframes: [
       { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
     ],
@@ -27,7 +26,7 @@ const styles = StyleSheet.create({
     animationTimingFunction: EASING,
     animationIterationCount: 'infinite',
   }),
-  turnFromMinusOne: css({
+  turnFromMinusOne: webStyle({
     animationKeyframes: [
       { '0%': { transform: 'rotate(-360deg)' }, '100%': { transform: 'rotate(360deg)' } },
     ],
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   }),
   // In and out as two steps of one round, so the fade out eases as the fade in does.
-  pulse: css({
+  pulse: webStyle({
     opacity: PULSE_FLOOR,
     animationKeyframes: [
       { '0%': { opacity: PULSE_FLOOR }, '50%': { opacity: 1 }, '100%': { opacity: PULSE_FLOOR } },

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { webStyle } from '@/theme/webStyle';
 
 import { WAVE, WAVE_MS, type SkeletonProps } from './skeletonLook';
 import { mergeStyles } from './sx';
 import { colors } from './tokens';
 
 export type { SkeletonProps } from './skeletonLook';
-
-// react-native-web's keyframe and animation properties are not in React Native's style types.
-const css = (style: object) => style as ViewStyle;
 
 /**
  * A placeholder block with a light band sweeping across it while content loads. It is a drawing
@@ -38,7 +37,7 @@ export function Skeleton({ sx, style, ...props }: SkeletonProps) {
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.background[100], overflow: 'hidden', borderRadius: 6 },
   fill: { flex: 1 },
-  sweep: css({
+  sweep: webStyle({
     animationKeyframes: [
       { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
     ],

@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewProps } from 'react-native';
 
+import type { SharedNumber } from '@/components/animate/sharedNumber';
+
 import { ADJUST_ACTIONS, adjustmentOf, KEY_STEPS, type KeyPress, type KeyProps } from './keyboard';
 
 // What the range slider's thumbs share on phones and in the browser: their measures, their
@@ -19,8 +21,8 @@ export function clamp(value: number, low: number, high: number) {
   return Math.min(high, Math.max(low, value));
 }
 
-/** A point along the track that a thumb stands at; Reanimated's shared values are one kind. */
-export type TrackPosition = { get(): number; set(value: number): void };
+/** A point along the track that a thumb stands at. */
+export type TrackPosition = SharedNumber;
 
 export type ThumbProps = {
   x: TrackPosition;

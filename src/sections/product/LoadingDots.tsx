@@ -10,11 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-// The dots' own colours, fixed whatever the theme.
-export const LOADING_DOT_COLORS = ['#FF6B6B', '#4ECDC4', '#1A535C'] as const;
+import { LOADING_DOT_COLORS, PULSE_SCALE, STEP_MS } from './loadingDotsLook';
 
-const PULSE_SCALE = 1.5;
-const STEP_MS = 300;
+export { LOADING_DOT_COLORS } from './loadingDotsLook';
 
 function Dot({ scale, color }: { scale: SharedValue<number>; color: string }) {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));

@@ -1,13 +1,10 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// The dots' own colours, fixed whatever the theme.
-export const LOADING_DOT_COLORS = ['#FF6B6B', '#4ECDC4', '#1A535C'] as const;
+import { webStyle } from '@/theme/webStyle';
 
-const PULSE_SCALE = 1.5;
-const STEP_MS = 300;
+import { LOADING_DOT_COLORS, PULSE_SCALE, STEP_MS } from './loadingDotsLook';
 
-// react-native-web's keyframe and animation properties are not in React Native's style types.
-const css = (style: object) => style as ViewStyle;
+export { LOADING_DOT_COLORS } from './loadingDotsLook';
 
 /**
  * Three dots that pulse together, once every 600 ms, for as long as they are shown: a CSS
@@ -30,7 +27,7 @@ export function LoadingDots() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 5 },
-  pulse: css({
+  pulse: webStyle({
     animationKeyframes: [
       {
         '0%': { transform: 'scale(1)' },
