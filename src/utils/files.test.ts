@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   fileData,
   fileFormat,
@@ -25,11 +27,14 @@ describe('fileFormat', () => {
     ['arte.psd', 'photoshop'],
     ['vetor.ai', 'illustrator'],
     ['vetor.esp', 'illustrator'],
-    // Outside the table, in capitals, empty or absent: a picture.
+    // In capitals or mixed case: the same kinds.
+    ['RELATORIO.PDF', 'pdf'],
+    ['FOTO.JPG', 'image'],
+    ['Planilha.XlsX', 'excel'],
+    ['https://arquivos.tarmelo.com.br/Notas/123.PDF?v=1', 'pdf'],
+    // Outside the table, empty or absent: a picture.
     ['vetor.eps', 'image'],
     ['pacote.tar.gz', 'image'],
-    ['FOTO.JPG', 'image'],
-    ['NOTA.PDF', 'image'],
     ['', 'image'],
     [undefined, 'image'],
     [null, 'image'],
@@ -77,6 +82,7 @@ describe('fileThumb', () => {
     ['audio.wav', 'ic_audio'],
     ['slides.ppt', 'ic_power_point'],
     ['arte.psd', 'ic_pts'],
+    ['RELATORIO.PDF', 'ic_pdf'],
     ['video.mov', 'ic_img'],
     ['', 'ic_img'],
   ])('gives %p the icon %p', (url, icon) => {
@@ -145,8 +151,30 @@ describe('listKeys', () => {
     ]);
   });
 
-  it('never gives two rows one key, even when a key looks like a place', () => {
-    const keys = listKeys([undefined, '#0', '#0']);
-    expect(new Set(keys).size).toBe(3);
+  it.each<[(string | undefined)[], string[]]>([
+    [['#1', undefined], ['#1', '#1.1']],
+    [[undefined, '#0', '#0'], ['#0', '#1', '#2']],
+  ])('gives %p distinct keys, even where a key looks like a place', (keys, expected) => {
+    expect(listKeys(keys)).toEqual(expected);
+  });
+
+  it('never gives two rows one key', () => {
+    // Few distinct keys, some of them looking like places or like made keys, so clashes are common.
+    const key = fc.option(fc.constantFrom('blob:a', 'blob:b', '#0', '#1', '#2', '#1.1', ''), {
+      nil: undefined,
+    });
+    fc.assert(
+      fc.property(fc.array(key, { maxLength: 12 }), (keys) => {
+        const given = listKeys(keys);
+        expect(given).toHaveLength(keys.length);
+        expect(new Set(given).size).toBe(keys.length);
+        // A row's own key is kept at its first appearance when no earlier row was given it.
+        keys.forEach((own, index) => {
+          if (own && !given.slice(0, index).includes(own) && keys.indexOf(own) === index) {
+            expect(given[index]).toBe(own);
+          }
+        });
+      }),
+    );
   });
 });

@@ -29,7 +29,7 @@ export type FileKind =
   | 'photoshop'
   | 'illustrator';
 
-/** Searched from the top; extensions are compared exactly, lower case only. */
+/** Searched from the top; extensions are listed in lower case and compared in any case. */
 export const FILE_KINDS: readonly (readonly [FileKind, readonly string[]])[] = [
   ['txt', ['txt']],
   ['zip', ['zip', 'rar', 'iso']],
@@ -80,7 +80,8 @@ export function fileNameByUrl(url: string): string {
 
 /** The kind of the file at `url`; an unknown, empty or absent extension is a picture. */
 export function fileFormat(url?: string | null): FileKind {
-  const extension = fileTypeByUrl(url ?? '');
+  // Cameras and older systems write "FOTO.JPG" and "RELATORIO.PDF".
+  const extension = fileTypeByUrl(url ?? '').toLowerCase();
   const row = FILE_KINDS.find(([, extensions]) => extensions.includes(extension));
   return row ? row[0] : 'image';
 }
@@ -137,7 +138,9 @@ export function fileData(file: FileValue): FileFacts {
 export function listKeys(keys: readonly (string | undefined)[]): string[] {
   const seen = new Set<string>();
   return keys.map((key, index) => {
-    const unique = key && !seen.has(key) ? key : `#${index}`;
+    let unique = key && !seen.has(key) ? key : `#${index}`;
+    // A row's own key may look like a place ("#1"), so a made key can be taken already.
+    for (let n = 1; seen.has(unique); n += 1) unique = `#${index}.${n}`;
     seen.add(unique);
     return unique;
   });

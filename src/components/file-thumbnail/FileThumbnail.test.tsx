@@ -15,11 +15,12 @@ describe('FileThumbnail', () => {
     ['an audio address with imageView', 'https://t.br/som.mp3', true, 'ic_audio'],
     ['an audio address without imageView', 'https://t.br/som.mp3', false, 'ic_audio'],
     ['a signed PDF address', 'https://t.br/nota.pdf?sig=a.b', true, 'ic_pdf'],
+    ['a PDF address in capitals in tile form', 'https://t.br/RELATORIO.PDF', true, 'ic_pdf'],
   ])('draws %s (%#)', async (_case, file, imageView, icon) => {
     await renderThemed(<FileThumbnail file={file} imageView={imageView} />);
     if (icon) {
       expect(iconOf(icon)).toBeOnTheScreen();
-      expect(screen.queryByLabelText(/\.(png|mp3|pdf)/)).toBeNull();
+      expect(screen.queryByLabelText(/\.(png|mp3|pdf)/i)).toBeNull();
     } else {
       expect(picture()).toBeOnTheScreen();
       expect(picture()?.props.source).toEqual([{ uri: 'https://t.br/foto.png' }]);
