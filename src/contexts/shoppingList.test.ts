@@ -72,7 +72,7 @@ describe('list changes', () => {
     expect(addItem([], 'Arroz', 5.9, 2)).toEqual([
       { valor: 2, key: 0, tarefa: 'Arroz', preco: 5.9, checked: false, editavel: true },
     ]);
-    expect(addItem(three, ' Café', 0, 0)[3]).toMatchObject({ key: 3, tarefa: ' Café', valor: 0 });
+    expect(addItem(three, ' Café ', 0, 0)[3]).toMatchObject({ key: 3, tarefa: 'Café', valor: 0 });
   });
 
   it.each([

@@ -60,19 +60,22 @@ export function readShoppingList(stored: unknown): ShoppingList {
   return list;
 }
 
-/** A name the add dialog refuses: nothing, or the single blank the field is left holding. */
+/**
+ * A name the add dialog refuses: nothing but blanks. The field is left holding one blank after
+ * an add, so a name typed next begins with it.
+ */
 export function isBlankName(name: string): boolean {
-  return name === '' || name === ' ';
+  return name.trim() === '';
 }
 
-/** The list with a new product at its end, unticked and with an editable price. */
+/** The list with a new product at its end, unticked, with an editable price and its name trimmed. */
 export function addItem(
   list: readonly ShoppingListItem[],
   tarefa: string,
   preco: number,
   valor: number,
 ): ShoppingList {
-  return [...list, item(valor, list.length, tarefa, preco, false, true)];
+  return [...list, item(valor, list.length, tarefa.trim(), preco, false, true)];
 }
 
 function changeAt(

@@ -42,13 +42,31 @@ beforeEach(async () => {
 });
 
 describe('ShoppingView', () => {
-  it('refuses a product without a name', async () => {
+  it.each([
+    ['without a name', null],
+    ['named by one blank', ' '],
+    ['named by blanks only', '   '],
+  ])('refuses a product %s', async (_case, name) => {
     await renderList();
     expect(screen.getByText(EMPTY_NOTICE)).toBeOnTheScreen();
-    await add(null, '590');
+    await add(name, '590');
     expect(alertTitles()).toEqual(['Digite alguma coisa para adiciona-la a lista']);
     expect(await stored()).toBeNull();
     expect(screen.getByText(EMPTY_NOTICE)).toBeOnTheScreen();
+  });
+
+  it('stores a name without the blanks around it, also when typed after the blank left in the field', async () => {
+    await renderList();
+    await add('Arroz ', '5,90');
+    // The field now holds one blank, and what is typed next follows it.
+    await add(' Feijão', '8,50');
+    expect(screen.getByText('Feijão')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(((await stored()) as { tarefa: string }[]).map((row) => row.tarefa)).toEqual([
+        'Arroz',
+        'Feijão',
+      ]),
+    );
   });
 
   it('adds a product, totals it and keeps it on the device', async () => {
@@ -125,7 +143,12 @@ describe('ShoppingView', () => {
 
   it('opens a side drawer with the menu button only where the navigator has one', async () => {
     const view = await renderList({});
+    await add('Arroz', '5,90');
+    const before = screen.toJSON();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    // Nothing opens, goes or changes: the screen is drawn as before the press.
+    expect(screen.toJSON()).toEqual(before);
+    expect(alertTitles()).toEqual([]);
     await view.unmount();
 
     const openDrawer = jest.fn();
