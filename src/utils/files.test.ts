@@ -152,8 +152,14 @@ describe('listKeys', () => {
   });
 
   it.each<[(string | undefined)[], string[]]>([
-    [['#1', undefined], ['#1', '#1.1']],
-    [[undefined, '#0', '#0'], ['#0', '#1', '#2']],
+    [
+      ['#1', undefined],
+      ['#1', '#1.1'],
+    ],
+    [
+      [undefined, '#0', '#0'],
+      ['#0', '#1', '#2'],
+    ],
   ])('gives %p distinct keys, even where a key looks like a place', (keys, expected) => {
     expect(listKeys(keys)).toEqual(expected);
   });
