@@ -24,12 +24,25 @@ export type AvatarProps = ViewProps & {
   sx?: Sx;
 };
 
+/**
+ * The first character of `word` as a reader sees it: a whole grapheme where the platform can
+ * segment text (an emoji with its skin tone, a letter with a combining accent), else a whole
+ * code point, never half of a surrogate pair.
+ */
+function firstCharacter(word: string): string {
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    const [first] = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(word);
+    return first?.segment ?? '';
+  }
+  return String.fromCodePoint(word.codePointAt(0) ?? 0);
+}
+
 /** Up to two initials: of the first and the last word. */
 function initials(text: string): string {
   const words = text.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
-  const first = words[0][0];
-  const last = words.length > 1 ? words[words.length - 1][0] : '';
+  const first = firstCharacter(words[0]);
+  const last = words.length > 1 ? firstCharacter(words[words.length - 1]) : '';
   return (first + last).toUpperCase();
 }
 
