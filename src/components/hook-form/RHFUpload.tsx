@@ -21,6 +21,8 @@ export type RHFUploadProps = Omit<UploadProps, 'file' | 'files' | 'error' | 'hel
 export function RHFUpload({ name, multiple = false, helperText, ...other }: RHFUploadProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
+  // Any error marks the zone, as in the other members; only one with a message has a line.
+  const isInvalid = !!fieldState.error;
   const error = fieldState.error?.message;
   const hint = error || helperText ? <FieldHint error={error} helperText={helperText} /> : null;
   return multiple ? (
@@ -28,7 +30,7 @@ export function RHFUpload({ name, multiple = false, helperText, ...other }: RHFU
       multiple
       accept={{ 'image/*': [] }}
       files={Array.isArray(field.value) ? field.value : []}
-      error={!!error}
+      error={isInvalid}
       helperText={hint}
       {...other}
     />
@@ -36,7 +38,7 @@ export function RHFUpload({ name, multiple = false, helperText, ...other }: RHFU
     <Upload
       accept={{ 'image/*': [] }}
       file={field.value}
-      error={!!error}
+      error={isInvalid}
       helperText={hint}
       {...other}
     />
@@ -52,7 +54,12 @@ export function RHFUploadAvatar({ name, helperText, ...other }: RHFUploadAvatarP
   const error = fieldState.error?.message;
   return (
     <>
-      <UploadAvatar file={field.value} error={!!error} helperText={helperText} {...other} />
+      <UploadAvatar
+        file={field.value}
+        error={!!fieldState.error}
+        helperText={helperText}
+        {...other}
+      />
       {error ? <FieldHint error={error} centered /> : null}
     </>
   );

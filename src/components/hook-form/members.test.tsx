@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
+import { error as errorColours } from '@/theme/palette';
 import { renderThemed } from '@/utils/renderThemed';
 
 import FormProvider, {
@@ -404,12 +405,38 @@ describe('the upload members', () => {
     expect(form.getValues('files')).toEqual([]);
   });
 
-  it('RHFUpload puts the error under the zone and colours it', async () => {
+  it('RHFUpload puts the error under the zone in place of the hint', async () => {
     await draw(<RHFUpload name="file" helperText="Até 3 Mb" />, { file: null });
     expect(screen.getByText('Até 3 Mb')).toBeOnTheScreen();
     await act(async () => form.setError('file', { message: 'Envie uma foto' }));
     expect(screen.getByText('Envie uma foto')).toBeOnTheScreen();
     expect(screen.queryByText('Até 3 Mb')).toBeNull();
+  });
+
+  const zones: [string, ReactElement, RegExp][] = [
+    ['RHFUpload', <RHFUpload key="u" name="f" />, /Solte ou Selecione/],
+    ['RHFUpload with multiple', <RHFUpload key="m" name="f" multiple />, /Solte ou Selecione/],
+    ['RHFUploadAvatar', <RHFUploadAvatar key="a" name="f" />, /Upload photo/],
+    ['RHFUploadBox', <RHFUploadBox key="b" name="f" />, /Escolher arquivos/],
+  ];
+  describe.each(zones)('%s', (_member, node, zoneName) => {
+    const borderOf = () =>
+      StyleSheet.flatten(screen.getByRole('button', { name: zoneName }).props.style).borderColor;
+
+    it.each([
+      ['with a message', { type: 'custom', message: 'Envie um arquivo' }],
+      ['without a message', { type: 'required' }],
+    ])(
+      'colours its border with any error, %s, and no more once it is cleared',
+      async (_case, fieldError) => {
+        await draw(node, { f: null });
+        expect(borderOf()).not.toBe(errorColours.main);
+        await act(async () => form.setError('f', fieldError));
+        expect(borderOf()).toBe(errorColours.main);
+        await act(async () => form.clearErrors('f'));
+        expect(borderOf()).not.toBe(errorColours.main);
+      },
+    );
   });
 
   it('RHFUploadAvatar shows the error under the circle, and its hint whatever the error', async () => {
@@ -423,7 +450,9 @@ describe('the upload members', () => {
     await draw(<RHFUploadBox name="files" />, { files: [] });
     await act(async () => form.setError('files', { message: 'Envie um arquivo' }));
     expect(screen.queryByText('Envie um arquivo')).toBeNull();
-    const tile = within(screen.getByRole('button', { name: 'Escolher arquivos' }));
-    expect(tile).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Escolher arquivos' }).props.style)
+        .borderColor,
+    ).toBe(errorColours.main);
   });
 });
