@@ -375,6 +375,26 @@ describe('RHFAutocomplete', () => {
     await fireEvent.press(screen.getByRole('option', { name: 'Uva' }));
     expect(await screen.findByText('Uva acabou')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the chosen entry again', 'Banana', 'Banana'],
+    ['nothing while none is chosen', null, ''],
+  ])('shows %s when left with a text that is no entry', async (_case, chosen, shown) => {
+    const options = ['Banana', 'Maçã', 'Uva'];
+    await draw(<RHFAutocomplete name="v" label="Fruta" options={options} />, { v: null });
+    const box = screen.getByLabelText('Fruta');
+    await fireEvent(box, 'focus');
+    if (chosen) {
+      await fireEvent.changeText(box, 'ban');
+      await fireEvent.press(screen.getByRole('option', { name: chosen }));
+    }
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, 'Uvx');
+    expect(box).toHaveDisplayValue('Uvx');
+    await fireEvent(box, 'blur');
+    expect(box).toHaveDisplayValue(shown);
+    expect(form.getValues('v')).toBe(chosen);
+  });
 });
 
 describe('the upload members', () => {

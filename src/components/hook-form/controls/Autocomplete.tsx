@@ -31,19 +31,21 @@ export function Autocomplete<T>({
 }: AutocompleteProps<T>) {
   const { palette } = useTheme();
   const chosenText = value === null || value === undefined ? '' : getOptionLabel(value);
-  // What is typed, until an entry is chosen; the chosen entry's text otherwise.
+  // What is typed, until an entry is chosen or the field is left; the chosen entry's text
+  // otherwise, so the box never shows a text the form does not hold.
   const [typed, setTyped] = useState<string | null>(null);
+  // What the suggestions are filtered by. It outlives leaving the field: in the browser a press
+  // on a suggestion leaves the field before the press ends, and the list must not change under it.
+  const [query, setQuery] = useState('');
   const [isOpen, setOpen] = useState(false);
   const text = typed ?? chosenText;
-  const query = text.trim().toLowerCase();
   const suggestions = options.filter((entry) =>
-    getOptionLabel(entry)
-      .toLowerCase()
-      .includes(typed === null ? '' : query),
+    getOptionLabel(entry).toLowerCase().includes(query),
   );
 
   const choose = (entry: T) => {
     setTyped(null);
+    setQuery('');
     setOpen(false);
     onChange(entry);
   };
@@ -55,14 +57,18 @@ export function Autocomplete<T>({
         value={text}
         onChangeText={(next) => {
           setTyped(next);
+          setQuery(next.trim().toLowerCase());
           setOpen(true);
           if (next === '') onChange(null);
         }}
         onFocus={(event) => {
+          // The box shows the chosen entry again, so every entry is offered.
+          if (typed === null) setQuery('');
           setOpen(true);
           onFocus?.(event);
         }}
         onBlur={(event) => {
+          setTyped(null);
           onBlur?.(event);
         }}
       />
