@@ -234,25 +234,66 @@ describe('recompute', () => {
     expect(await stored()).toEqual(stateOf(result.current));
   });
 
-  it('writes the settled totals last, after the fields they come from', async () => {
+  it('writes each change whole, its totals settled in the same write', async () => {
     const { result } = await renderCart();
-    const seen: number[][] = [];
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockClear();
 
     await act(async () => {
       result.current.onAddToCart(line(1, 10));
+      result.current.onApplyShipping(5);
     });
     await settle(result);
 
-    for (const [, text] of setItem.mock.calls) {
-      const record = JSON.parse(text) as CheckoutState;
-      seen.push([record.subTotal, record.total]);
-    }
-    // The record is written field by field, so one write holds subTotal 10 beside the empty
-    // cart's total; the last holds both settled.
-    expect(seen).toContainEqual([10, 0]);
-    expect(seen.at(-1)).toEqual([10, 10]);
+    const written = setItem.mock.calls.map(([, text]) => JSON.parse(text) as CheckoutState);
+    expect(written.map((record) => [record.subTotal, record.shipping, record.total])).toEqual([
+      [10, 0, 10],
+      [10, 5, 15],
+    ]);
+  });
+});
+
+describe('changes asked for before a redraw', () => {
+  it.each<[string, Step[], Partial<CheckoutState>]>([
+    [
+      'the same product added twice',
+      [(c) => c.onAddToCart(line(1, 10)), (c) => c.onAddToCart(line(1, 10))],
+      { items: [{ ...line(1, 10), quantity: 2 }], subTotal: 20, totalItems: 2, total: 20 },
+    ],
+    [
+      'an add, then two increases',
+      [
+        (c) => c.onAddToCart(line(1, 10)),
+        (c) => c.onIncreaseQuantity(1),
+        (c) => c.onIncreaseQuantity(1),
+      ],
+      { items: [{ ...line(1, 10), quantity: 3 }], subTotal: 30, totalItems: 3, total: 30 },
+    ],
+    [
+      'two products, a discount and a removal',
+      [
+        (c) => c.onAddToCart(line(1, 10)),
+        (c) => c.onAddToCart(line(2, 4)),
+        (c) => c.onApplyDiscount(12),
+        (c) => c.onDeleteCart(1),
+      ],
+      { items: [line(2, 4)], subTotal: 4, discount: 4, total: 0 },
+    ],
+    [
+      'an address, then the next step',
+      [(c) => c.onGotoStep(1), (c) => c.onCreateBilling(ADDRESS), (c) => c.onNextStep()],
+      { activeStep: 3, billing: ADDRESS },
+    ],
+  ])('each builds on the one before: %s', async (_name, steps, expected) => {
+    const { result } = await renderCart();
+    // All in one act, through the functions of one render: no redraw comes between them.
+    await act(async () => {
+      const cart = result.current;
+      for (const step of steps) step(cart);
+    });
+    await settle(result);
+    expect(result.current).toMatchObject(expected);
+    expect(await stored()).toEqual(stateOf(result.current));
   });
 });
 

@@ -135,35 +135,97 @@ export function cartTotals(items: CartLine[], discount: number, shipping: number
   return { subTotal, totalItems, discount: capped, shipping, total: payable - capped };
 }
 
-type Change = (state: CheckoutState) => Partial<CheckoutState>;
+/**
+ * The cart with every derived field worked out from its lines and amounts: a negative quantity
+ * (a stored line may carry one) counts, and shows, as none; the address is cleared at the
+ * address step, where it is being chosen again.
+ */
+export function settleCheckout(state: CheckoutState): CheckoutState {
+  const items = state.items.some((line) => line.quantity < 0)
+    ? state.items.map((line) => (line.quantity < 0 ? { ...line, quantity: 0 } : line))
+    : state.items;
+  return {
+    ...state,
+    items,
+    billing: state.activeStep === 1 ? null : state.billing,
+    ...cartTotals(items, state.discount, state.shipping),
+  };
+}
+
+/** The lines with `line` added: a product already in the cart rises by 1 and keeps its fields. */
+export function addLine(items: readonly CartLine[], line: CartLine): CartLine[] {
+  return items.some((item) => item.id === line.id)
+    ? items.map((item) => (item.id === line.id ? { ...item, quantity: item.quantity + 1 } : item))
+    : [...items, line];
+}
+
+/** The lines with the quantity of `id` moved by `by`, with no bounds of its own. */
+export function changeLineQuantity(
+  items: readonly CartLine[],
+  id: CartLineId,
+  by: number,
+): CartLine[] {
+  return items.map((item) => (item.id === id ? { ...item, quantity: item.quantity + by } : item));
+}
+
+export type CheckoutAction =
+  | { type: 'add'; line: CartLine }
+  | { type: 'delete'; id: CartLineId }
+  | { type: 'clear' }
+  | { type: 'quantity'; id: CartLineId; by: number }
+  | { type: 'billing'; address: CheckoutBilling }
+  | { type: 'discount'; amount: number }
+  | { type: 'shipping'; amount: number }
+  | { type: 'stepBy'; by: number }
+  | { type: 'step'; step: number };
+
+function changeOf(state: CheckoutState, action: CheckoutAction): Partial<CheckoutState> {
+  switch (action.type) {
+    case 'add':
+      return { items: addLine(state.items, action.line) };
+    case 'delete':
+      return { items: state.items.filter((item) => item.id !== action.id) };
+    case 'clear':
+      return { items: [] };
+    case 'quantity':
+      return { items: changeLineQuantity(state.items, action.id, action.by) };
+    case 'billing':
+      return { billing: action.address, activeStep: state.activeStep + 1 };
+    case 'discount':
+      return { discount: action.amount };
+    case 'shipping':
+      return { shipping: action.amount };
+    case 'stepBy':
+      return { activeStep: state.activeStep + action.by };
+    case 'step':
+      return { activeStep: action.step };
+  }
+}
+
+/** The settled cart after `action`. */
+export function checkoutReducer(state: CheckoutState, action: CheckoutAction): CheckoutState {
+  return settleCheckout({ ...state, ...changeOf(state, action) });
+}
 
 // Readers outside a provider get an empty record rather than a crash; every reader of the app
 // sits inside the provider, so the type names the provided value.
 export const CheckoutContext = createContext<CheckoutContextValue>({} as CheckoutContextValue);
 
 export function CheckoutProvider({ children }: { children: ReactNode }) {
-  const { state, update, reset, restored } = useLocalStorage<CheckoutState>(
+  const { state, replace, reset, restored } = useLocalStorage<CheckoutState>(
     STORAGE_KEY,
     INITIAL_CHECKOUT,
   );
   const isValid = isCheckoutState(state);
   const cart = isValid ? state : INITIAL_CHECKOUT;
 
-  // Nothing may be written before the stored cart has been read, or the empty record would
-  // replace it. Changes asked for meanwhile wait in `pending` and are applied over the restored
-  // cart, in order, once it is in.
+  // The latest settled cart, ahead of React's state: several changes asked for before a redraw
+  // each build on the one before. It stays null until the stored cart has been read, since
+  // nothing may be written before that, or the empty record would replace it; changes asked for
+  // meanwhile wait in `pending` and are applied over the restored cart, in order, once it is in.
+  const latest = useRef<CheckoutState | null>(null);
+  const pending = useRef<CheckoutAction[]>([]);
   const isReady = restored && isValid;
-  const readyRef = useRef(false);
-  const pending = useRef<Change[]>([]);
-
-  const write = useCallback(
-    (patch: Partial<CheckoutState>) => {
-      for (const [name, value] of Object.entries(patch)) {
-        void update(name as keyof CheckoutState, value as never);
-      }
-    },
-    [update],
-  );
 
   useEffect(() => {
     if (!restored || isValid) return;
@@ -171,126 +233,74 @@ export function CheckoutProvider({ children }: { children: ReactNode }) {
     void reset();
   }, [restored, isValid, reset]);
 
-  // Every derived field comes from the lines and amounts this run began with; the fields it
-  // writes set off one more run, which finds nothing left to change.
-  const { items, activeStep, billing, discount, shipping } = cart;
   useEffect(() => {
-    if (!isReady) return;
-    // A stored line may carry a negative quantity; it counts, and shows, as none.
-    const lines = items.some((line) => line.quantity < 0)
-      ? items.map((line) => (line.quantity < 0 ? { ...line, quantity: 0 } : line))
-      : items;
-    const totals = cartTotals(lines, discount, shipping);
-    if (lines !== items) void update('items', lines);
-    void update('subTotal', totals.subTotal);
-    void update('totalItems', totals.totalItems);
-    void update('billing', activeStep === 1 ? null : billing);
-    void update('discount', totals.discount);
-    void update('shipping', totals.shipping);
-    void update('total', totals.total);
-  }, [isReady, items, activeStep, billing, discount, shipping, update]);
+    if (!isReady || latest.current) return;
+    const next = pending.current.splice(0).reduce(checkoutReducer, settleCheckout(cart));
+    latest.current = next;
+    // Written even when nothing changed, so that storage holds the whole record from the start.
+    void replace(next);
+  }, [isReady, cart, replace]);
 
-  // Declared after the recompute so that, on the render the restore lands in, the queued changes
-  // are written last and their fields set off the next recompute.
-  useEffect(() => {
-    if (!isReady) return;
-    readyRef.current = true;
-    const queued = pending.current.splice(0);
-    if (queued.length === 0) return;
-    let next = cart;
-    const patch: Partial<CheckoutState> = {};
-    for (const change of queued) {
-      const changed = change(next);
-      next = { ...next, ...changed };
-      Object.assign(patch, changed);
-    }
-    write(patch);
-  }, [isReady, cart, write]);
-
-  const apply = useCallback(
-    (change: Change) => {
-      if (readyRef.current) write(change(cart));
-      else pending.current.push(change);
+  const dispatch = useCallback(
+    (action: CheckoutAction) => {
+      if (!latest.current) {
+        pending.current.push(action);
+        return;
+      }
+      latest.current = checkoutReducer(latest.current, action);
+      void replace(latest.current);
     },
-    [cart, write],
+    [replace],
   );
 
-  const onAddToCart = useCallback(
-    (line: CartLine) =>
-      apply(({ items: lines }) => ({
-        items: lines.some((item) => item.id === line.id)
-          ? lines.map((item) =>
-              item.id === line.id ? { ...item, quantity: item.quantity + 1 } : item,
-            )
-          : [...lines, line],
-      })),
-    [apply],
-  );
-
+  const onAddToCart = useCallback((line: CartLine) => dispatch({ type: 'add', line }), [dispatch]);
   const onDeleteCart = useCallback(
-    (id: CartLineId) => apply(({ items: lines }) => ({ items: lines.filter((i) => i.id !== id) })),
-    [apply],
+    (id: CartLineId) => dispatch({ type: 'delete', id }),
+    [dispatch],
   );
-
-  const onClearCart = useCallback(() => apply(() => ({ items: [] })), [apply]);
-
-  const changeQuantity = useCallback(
-    (id: CartLineId, by: number) =>
-      apply(({ items: lines }) => ({
-        items: lines.map((item) =>
-          item.id === id ? { ...item, quantity: item.quantity + by } : item,
-        ),
-      })),
-    [apply],
-  );
+  const onClearCart = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
   const onIncreaseQuantity = useCallback(
-    (id: CartLineId) => changeQuantity(id, 1),
-    [changeQuantity],
+    (id: CartLineId) => dispatch({ type: 'quantity', id, by: 1 }),
+    [dispatch],
   );
   const onDecreaseQuantity = useCallback(
-    (id: CartLineId) => changeQuantity(id, -1),
-    [changeQuantity],
+    (id: CartLineId) => dispatch({ type: 'quantity', id, by: -1 }),
+    [dispatch],
   );
-
   const onCreateBilling = useCallback(
-    (address: CheckoutBilling) =>
-      apply((current) => ({ billing: address, activeStep: current.activeStep + 1 })),
-    [apply],
+    (address: CheckoutBilling) => dispatch({ type: 'billing', address }),
+    [dispatch],
   );
 
   // A NaN would be stored as null, and a record with a null amount is thrown away at the next
   // start, cart and all: amounts that are no finite number change nothing.
   const onApplyDiscount = useCallback(
     (amount: number) => {
-      if (isFiniteNumber(amount)) apply(() => ({ discount: amount }));
+      if (isFiniteNumber(amount)) dispatch({ type: 'discount', amount });
     },
-    [apply],
+    [dispatch],
   );
   const onApplyShipping = useCallback(
     (amount: number) => {
-      if (isFiniteNumber(amount)) apply(() => ({ shipping: amount }));
+      if (isFiniteNumber(amount)) dispatch({ type: 'shipping', amount });
     },
-    [apply],
+    [dispatch],
   );
 
-  const onBackStep = useCallback(
-    () => apply((current) => ({ activeStep: current.activeStep - 1 })),
-    [apply],
-  );
-  const onNextStep = useCallback(
-    () => apply((current) => ({ activeStep: current.activeStep + 1 })),
-    [apply],
-  );
-  const onGotoStep = useCallback((step: number) => apply(() => ({ activeStep: step })), [apply]);
+  const onBackStep = useCallback(() => dispatch({ type: 'stepBy', by: -1 }), [dispatch]);
+  const onNextStep = useCallback(() => dispatch({ type: 'stepBy', by: 1 }), [dispatch]);
+  const onGotoStep = useCallback((step: number) => dispatch({ type: 'step', step }), [dispatch]);
 
   const completed = cart.activeStep === PRODUCT_CHECKOUT_STEPS.length;
 
   const onReset = useCallback(async () => {
     if (!completed) return;
     await reset();
+    latest.current = INITIAL_CHECKOUT;
+    void replace(INITIAL_CHECKOUT);
     // The order-complete dialog sits on the cart tab; the customer goes back to the home tab.
     leaveToTabFromRoot(paths.home);
-  }, [completed, reset]);
+  }, [completed, reset, replace]);
 
   const value = useMemo(
     () => ({

@@ -142,6 +142,28 @@ describe('update', () => {
   });
 });
 
+describe('replace', () => {
+  it('sets the whole record in one write, and a later update builds on it', async () => {
+    const { result } = await renderRestored();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const whole = { ...INITIAL, a: 1, items: ['milk'] };
+
+    await act(async () => {
+      void result.current.replace(whole);
+      void result.current.update('b', 2);
+    });
+
+    expect(result.current.state).toEqual({ ...whole, b: 2 });
+    await waitFor(() =>
+      expect(setItem.mock.calls.map(([, text]) => JSON.parse(text))).toEqual([
+        whole,
+        { ...whole, b: 2 },
+      ]),
+    );
+  });
+});
+
 describe('reset', () => {
   it('removes the key, then puts the state back to the initial record', async () => {
     const { result } = await renderRestored();

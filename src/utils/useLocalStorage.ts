@@ -6,6 +6,8 @@ export type UseLocalStorageReturn<T extends object> = {
   state: T;
   /** Sets one field and writes the whole record under the key; does not wait for the write. */
   update: <K extends keyof T>(name: K, value: T[K]) => Promise<void>;
+  /** Sets the whole record and writes it under the key in one write; does not wait for it. */
+  replace: (record: T) => Promise<void>;
   /** Removes the key, then puts the state back to the initial record. */
   reset: () => Promise<void>;
   /** True once the read of the stored record for the current key has finished, even if it failed. */
@@ -55,6 +57,15 @@ export function useLocalStorage<T extends object>(
     [key],
   );
 
+  const replace = useCallback(
+    async (record: T) => {
+      latest.current = record;
+      setState(record);
+      void setStorage(key, record);
+    },
+    [key],
+  );
+
   const reset = useCallback(async () => {
     await removeStorage(key);
     latest.current = initial;
@@ -63,5 +74,8 @@ export function useLocalStorage<T extends object>(
 
   const restored = restoredKey === key;
 
-  return useMemo(() => ({ state, update, reset, restored }), [state, update, reset, restored]);
+  return useMemo(
+    () => ({ state, update, replace, reset, restored }),
+    [state, update, replace, reset, restored],
+  );
 }
