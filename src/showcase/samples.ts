@@ -10,6 +10,7 @@ export const SAMPLE_CAMPAIGN = {
   imagem: picture('about-cover.jpg'),
   lista: [
     {
+      id: 129,
       nome: 'Arroz branco tipo 1 5 kg',
       valor: '24,90',
       link: picture('p129.jpg'),
@@ -19,6 +20,7 @@ export const SAMPLE_CAMPAIGN = {
       colorLeter: '#FFFFFF',
     },
     {
+      id: 130,
       nome: 'Feijão carioca 1 kg',
       valor: '7,49',
       link: picture('p130.jpg'),
@@ -28,6 +30,7 @@ export const SAMPLE_CAMPAIGN = {
       colorLeter: '#FFFFFF',
     },
     {
+      id: 132,
       nome: 'Açúcar refinado 1 kg',
       valor: '3,99',
       link: picture('p132.jpg'),
@@ -37,6 +40,7 @@ export const SAMPLE_CAMPAIGN = {
       colorLeter: '#FFFFFF',
     },
     {
+      id: 131,
       nome: 'Café torrado e moído 500 g',
       valor: '15,90',
       link: picture('p131.jpg'),
@@ -45,8 +49,15 @@ export const SAMPLE_CAMPAIGN = {
       colorFaixa: '#B71C1C',
       colorLeter: '#FFFFFF',
     },
-    { nome: 'Água mineral sem gás 1,5 L', valor: '1,99', link: picture('p112.jpg'), ...JUNE },
     {
+      id: 112,
+      nome: 'Água mineral sem gás 1,5 L',
+      valor: '1,99',
+      link: picture('p112.jpg'),
+      ...JUNE,
+    },
+    {
+      id: 133,
       nome: 'Óleo de soja 900 ml',
       valor: '6,49',
       link: picture('p133.jpg'),
@@ -63,6 +74,7 @@ export const SAMPLE_DEPARTMENT = { id: 3, Departamento: 3 };
 
 export const SAMPLE_PROMOTIONS = [
   {
+    id: 110,
     nome: 'Refrigerante de guaraná 2 L',
     valor: '6,49',
     link: picture('p110.jpg'),
@@ -70,6 +82,7 @@ export const SAMPLE_PROMOTIONS = [
     departamento: 3,
   },
   {
+    id: 111,
     nome: 'Suco de uva integral 1 L',
     valor: '12,90',
     link: picture('p111.jpg'),
@@ -77,6 +90,7 @@ export const SAMPLE_PROMOTIONS = [
     departamento: '3',
   },
   {
+    id: 112,
     nome: 'Água mineral sem gás 1,5 L',
     valor: '1,99',
     link: picture('p112.jpg'),
@@ -84,11 +98,19 @@ export const SAMPLE_PROMOTIONS = [
     departamento: 3,
   },
   {
+    id: 113,
     nome: 'Cerveja pilsen lata 350 ml',
     valor: '3,49',
     link: picture('p113.jpg'),
     ...JUNE,
     departamento: 3,
   },
-  { nome: 'Banana prata', valor: '4,99', link: picture('p101.jpg'), ...JUNE, departamento: 1 },
+  {
+    id: 101,
+    nome: 'Banana prata',
+    valor: '4,99',
+    link: picture('p101.jpg'),
+    ...JUNE,
+    departamento: 1,
+  },
 ];

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import CampaignScreen from './CampaignScreen';
 import { renderGrid } from './promotions/gridTestUtils';
@@ -7,6 +7,7 @@ const NOTICE = /Nenhum resultado encontrado para a sua pesquisa/;
 
 const LISTA = [
   {
+    id: 129,
     nome: 'Arroz Tio Jorge 5kg',
     valor: '24,90',
     link: 'https://example.com/arroz.png',
@@ -67,10 +68,11 @@ describe('CampaignView', () => {
     expect(shownCount()).toBe(3);
   });
 
-  it('opens details with the promotion texts and no id', async () => {
+  it("opens the product's details by its id, with the promotion's texts", async () => {
     await renderGrid(CampaignScreen, { nome: 'Ofertas', lista: LISTA });
     await fireEvent.press(screen.getByText('Arroz Tio Jorge 5kg'));
     expect(JSON.parse(screen.getByTestId('details-params').props.children)).toEqual({
+      id: 129,
       valor: '24,90',
       nome: 'Arroz Tio Jorge 5kg',
       link: 'https://example.com/arroz.png',
@@ -82,20 +84,50 @@ describe('CampaignView', () => {
     });
   });
 
-  it('keeps a skeleton over the banner and each card until its picture has loaded', async () => {
+  const skeletons = () =>
+    screen.queryAllByTestId('wave-skeleton', { includeHiddenElements: true }).length;
+
+  it.each(['load', 'error'])(
+    'keeps a skeleton over the banner and each picture until its %s event',
+    async (event) => {
+      await renderGrid(CampaignScreen, { nome: 'Ofertas', imagem: 'b.png', lista: LISTA });
+      expect(skeletons()).toBe(4);
+      await fireEvent(screen.getByLabelText('Arroz Tio Jorge 5kg'), event, { nativeEvent: {} });
+      await fireEvent(screen.getByLabelText('Água mineral 1,5L'), event, { nativeEvent: {} });
+      expect(skeletons()).toBe(2);
+      await fireEvent(screen.getByLabelText('Ofertas'), event, { nativeEvent: {} });
+      expect(skeletons()).toBe(1);
+      // A card keeps its place whatever the search, so a search does not bring the skeleton back.
+      await fireEvent.changeText(screen.getByLabelText('Pesquisar'), 'arroz');
+      await fireEvent.changeText(screen.getByLabelText('Pesquisar'), '');
+      expect(skeletons()).toBe(1);
+    },
+  );
+
+  it("lays each skeleton over its picture only: the card's texts and the search box stay in sight", async () => {
     await renderGrid(CampaignScreen, { nome: 'Ofertas', imagem: 'b.png', lista: LISTA });
-    const skeletons = () =>
-      screen.queryAllByTestId('wave-skeleton', { includeHiddenElements: true }).length;
-    expect(skeletons()).toBe(4);
-    await fireEvent(screen.getByLabelText('Arroz Tio Jorge 5kg'), 'load', { nativeEvent: {} });
-    await fireEvent(screen.getByLabelText('Água mineral 1,5L'), 'load', { nativeEvent: {} });
-    expect(skeletons()).toBe(2);
-    await fireEvent(screen.getByLabelText('Ofertas'), 'load', { nativeEvent: {} });
-    expect(skeletons()).toBe(1);
-    // A card keeps its place whatever the search, so a search does not bring the skeleton back.
-    await fireEvent.changeText(screen.getByLabelText('Pesquisar'), 'arroz');
-    await fireEvent.changeText(screen.getByLabelText('Pesquisar'), '');
-    expect(skeletons()).toBe(1);
+    const banner = screen.getByTestId('campaign-banner');
+    expect(within(banner).getByLabelText('Ofertas')).toBeOnTheScreen();
+    expect(
+      within(banner).getAllByTestId('wave-skeleton', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(within(banner).queryByLabelText('Pesquisar')).toBeNull();
+
+    const card = within(screen.getAllByTestId('promotion-card')[0]);
+    const picture = within(card.getByTestId('promotion-picture'));
+    expect(picture.getByLabelText('Arroz Tio Jorge 5kg')).toBeOnTheScreen();
+    expect(picture.getAllByTestId('wave-skeleton', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    for (const text of [
+      'Arroz Tio Jorge 5kg',
+      'R$ 24,90',
+      'Semana do arroz',
+      '01/06/2026  à  30/06/2026',
+    ]) {
+      expect(card.getByText(text)).toBeOnTheScreen();
+      expect(picture.queryByText(text)).toBeNull();
+    }
   });
 
   it.each([

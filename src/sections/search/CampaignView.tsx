@@ -7,7 +7,7 @@ import { asRecord, asText } from '@/api/answers';
 import { useProductImageSource } from '@/components/product/productImageSource';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { useTheme } from '@/theme/ThemeProvider';
-import { altura, largura } from '@/utils/settings';
+import { largura } from '@/utils/settings';
 
 import { Header } from './Header';
 import { NoResultNotice } from './promotions/NoResultNotice';
@@ -40,13 +40,24 @@ export function CampaignView({ navigation, route }: CampaignViewProps) {
   return (
     <View style={[styles.root, { backgroundColor: palette.background.neutral }]}>
       <Header nome={nome} navigation={() => navigation.goBack()} />
-      <Image
-        source={banner}
-        contentFit="contain"
-        accessibilityLabel={nome === '' ? 'Campanha' : nome}
-        onLoad={() => setBannerLoaded(true)}
-        style={styles.banner}
-      />
+      <View style={styles.banner} testID="campaign-banner">
+        <Image
+          source={banner}
+          contentFit="contain"
+          accessibilityLabel={nome === '' ? 'Campanha' : nome}
+          onLoad={() => setBannerLoaded(true)}
+          onError={() => setBannerLoaded(true)}
+          style={styles.bannerPicture}
+        />
+        {/* The banner's own size, so the search box under it stays in sight and usable. */}
+        {isBannerLoaded ? null : (
+          <Skeleton
+            testID="wave-skeleton"
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: palette.grey[300] }]}
+          />
+        )}
+      </View>
       <PromotionSearchBox value={search} onChange={setSearch} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {ResultadoExiste ? (
@@ -55,13 +66,6 @@ export function CampaignView({ navigation, route }: CampaignViewProps) {
           <NoResultNotice />
         )}
       </ScrollView>
-      {isBannerLoaded ? null : (
-        <Skeleton
-          testID="wave-skeleton"
-          pointerEvents="none"
-          style={[styles.bannerSkeleton, { backgroundColor: palette.grey[300] }]}
-        />
-      )}
     </View>
   );
 }
@@ -74,14 +78,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 10,
     marginTop: 10,
+    overflow: 'hidden',
   },
-  bannerSkeleton: {
-    position: 'absolute',
-    width: BANNER_WIDTH,
-    height: 200,
-    borderRadius: 8,
-    alignSelf: 'center',
-    top: altura < 1000 ? altura / 8 : altura * 0.06,
-  },
+  bannerPicture: { width: '100%', height: '100%' },
   content: { paddingBottom: 20 },
 });

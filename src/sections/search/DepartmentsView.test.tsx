@@ -45,7 +45,7 @@ describe('DepartmentsView', () => {
 
   it.each([
     ['matches the department', 'suco', 1, false],
-    ['matches only another department', 'arr', 0, false],
+    ['matches only another department', 'arr', 0, true],
     ['matches nothing at all', 'xyz', 0, true],
   ])('a search that %s', async (_name, text, shown, hasNotice) => {
     await open({ id: 3, Departamento: '3' });

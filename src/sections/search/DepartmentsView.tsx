@@ -42,9 +42,9 @@ export function DepartmentsView() {
   );
 
   const [search, setSearch] = useState('');
-  // Over the whole list, as the notice has always been: a search that matches only other
-  // departments leaves the grid empty without it.
-  const ResultadoExiste = all.some((promotion) => comparanome(promotion.nome, search));
+  // Over the promotions shown: a search that matches only other departments shows nothing, and
+  // the notice must say so.
+  const ResultadoExiste = promotions.some((promotion) => comparanome(promotion.nome, search));
 
   return (
     <View style={[styles.root, { backgroundColor: palette.background.neutral }]}>

@@ -14,15 +14,16 @@ export const CARD_HEIGHT = 172;
 
 export type PromotionCardProps = {
   promotion: Promocao;
-  /** Its place in the list, reported when its picture has loaded. */
+  /** Its place in the list, reported when its picture has loaded or failed to. */
   index: number;
   /** Whether the name matches the search: a card that does not takes no room. */
   isShown: boolean;
-  /** Until then a skeleton lies over the card. */
+  /** Until then a skeleton lies over the picture. */
   isLoaded: boolean;
   /** The campaign grid draws the coloured band and hides non-matching cards entirely. */
   hasBand?: boolean;
-  onLoad: (index: number) => void;
+  /** The picture has loaded, or will not: either way its skeleton has done its work. */
+  onPictureEnd: (index: number) => void;
   onPress: (promotion: Promocao) => void;
 };
 
@@ -36,7 +37,7 @@ export const PromotionCard = memo(function PromotionCard({
   isShown,
   isLoaded,
   hasBand = false,
-  onLoad,
+  onPictureEnd,
   onPress,
 }: PromotionCardProps) {
   const { palette } = useTheme();
@@ -59,13 +60,27 @@ export const PromotionCard = memo(function PromotionCard({
       ]}
       testID={isShown ? 'promotion-card' : 'promotion-card-hidden'}
     >
-      <Image
-        source={source}
-        contentFit="contain"
-        accessibilityLabel={promotion.nome}
-        onLoad={() => onLoad(index)}
-        style={styles.picture}
-      />
+      <View style={styles.pictureBox} testID="promotion-picture">
+        <Image
+          source={source}
+          contentFit="contain"
+          accessibilityLabel={promotion.nome}
+          onLoad={() => onPictureEnd(index)}
+          onError={() => onPictureEnd(index)}
+          style={styles.picture}
+        />
+        {/* Over the picture only, so the name, price and dates are read while it loads. */}
+        {isLoaded ? null : (
+          <Skeleton
+            testID="wave-skeleton"
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: palette.grey[300], borderRadius: 8 },
+            ]}
+          />
+        )}
+      </View>
       <Text
         size="sm"
         numberOfLines={2}
@@ -96,13 +111,6 @@ export const PromotionCard = memo(function PromotionCard({
         {'  à  '}
         {promotion.Final}
       </Text>
-      {isLoaded ? null : (
-        <Skeleton
-          testID="wave-skeleton"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.grey[300], borderRadius: 8 }]}
-        />
-      )}
     </Pressable>
   );
 });
@@ -121,7 +129,8 @@ const styles = StyleSheet.create({
   collapsed: { width: 0, margin: 0, padding: 0, borderWidth: 0 },
   transparent: { opacity: 0 },
   pressed: { opacity: 0.8 },
-  picture: { width: '80%', flex: 1 },
+  pictureBox: { width: '80%', flex: 1 },
+  picture: { width: '100%', height: '100%' },
   name: { textAlign: 'center', paddingHorizontal: 4 },
   band: { alignSelf: 'stretch', textAlign: 'center', paddingVertical: 1 },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth },

@@ -19,7 +19,7 @@ export function PromotionGrid({ promotions, search, hasBand }: PromotionGridProp
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Functional updates, so pictures that finish loading together are all counted.
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
-  const onLoad = useCallback(
+  const onPictureEnd = useCallback(
     (index: number) =>
       setLoaded((previous) => (previous.has(index) ? previous : new Set(previous).add(index))),
     [],
@@ -40,7 +40,7 @@ export function PromotionGrid({ promotions, search, hasBand }: PromotionGridProp
           isShown={comparanome(promotion.nome, search)}
           isLoaded={loaded.has(index)}
           hasBand={hasBand}
-          onLoad={onLoad}
+          onPictureEnd={onPictureEnd}
           onPress={onPress}
         />
       ))}

@@ -1,7 +1,10 @@
-import { asList, asRecord, asText } from '@/api/answers';
+import { asId, asList, asRecord, asText } from '@/api/answers';
+import type { Id } from '@/api/types';
 
 /** One promotion of a grid, its texts read so that any of them may be missing. */
 export type Promocao = {
+  /** The product on promotion, whose details a tap opens. */
+  id?: Id;
   nome: string;
   valor: string;
   link: string;
@@ -31,6 +34,7 @@ export function readPromocoes(value: unknown): Promocao[] {
     const record = asRecord<Record<string, unknown>>(entry);
     if (!record) continue;
     promotions.push({
+      id: asId(record.id),
       nome: asText(record.nome),
       valor: asText(record.valor),
       link: asText(record.link),
@@ -57,8 +61,11 @@ export function sameDepartment(a: unknown, b: unknown): boolean {
   return text.trim() !== '' && Number(text) === number;
 }
 
-/** What a card hands to the details route: the promotion's own texts, and no product id. */
+/**
+ * What a card hands to the details route: the product's `id`, which the details screen reads,
+ * and the promotion's own texts beside it.
+ */
 export function detailsParams(promotion: Promocao) {
-  const { valor, nome, link, Inicio, Final, departamento, Nota, links } = promotion;
-  return { valor, nome, link, Inicio, Final, departamento, Nota, links };
+  const { id, valor, nome, link, Inicio, Final, departamento, Nota, links } = promotion;
+  return { id, valor, nome, link, Inicio, Final, departamento, Nota, links };
 }
