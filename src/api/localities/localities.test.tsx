@@ -141,11 +141,12 @@ describe('the lookups', () => {
 });
 
 describe('useLatestLookup', () => {
-  let run: ReturnType<typeof useLatestLookup>;
+  let run: ReturnType<typeof useLatestLookup>['run'];
+  let cancel: () => void;
   function Holder() {
     const latest = useLatestLookup();
     useEffect(() => {
-      run = latest;
+      ({ run, cancel } = latest);
     });
     return null;
   }
@@ -177,6 +178,15 @@ describe('useLatestLookup', () => {
     await render(<Holder />);
     const outcome = await run((signal) => fetchPostcode('99999999', signal));
     expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ kind: 'notFound' }) });
+  });
+
+  it('calls off the running lookup on cancel, which then answers nothing', async () => {
+    serve(() => new Promise<Answer>(() => {}));
+    await render(<Holder />);
+    const outcome = run((signal) => fetchPostcode('01310100', signal));
+    cancel();
+    expect(calls[0].signal.aborted).toBe(true);
+    expect(await outcome).toBeNull();
   });
 
   it('aborts the running lookup when its holder goes, which then answers nothing', async () => {

@@ -1,15 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { LookupError } from './localities';
 
 export type LookupOutcome<T> = { ok: true; value: T } | { ok: false; error: LookupError };
+
+export type LatestLookup = {
+  run: <T>(lookup: (signal: AbortSignal) => Promise<T>) => Promise<LookupOutcome<T> | null>;
+  /** Calls off the running lookup, which then resolves to null. */
+  cancel: () => void;
+};
 
 /**
  * Runs one kind of lookup so that only the latest counts: starting one aborts the one before,
  * leaving the form aborts the last, and a lookup so overtaken resolves to null, so its late
  * answer can never overwrite what a newer one set.
  */
-export function useLatestLookup() {
+export function useLatestLookup(): LatestLookup {
   const current = useRef<AbortController | null>(null);
 
   useEffect(
@@ -20,7 +26,7 @@ export function useLatestLookup() {
     [],
   );
 
-  return useCallback(
+  const run = useCallback(
     async <T>(lookup: (signal: AbortSignal) => Promise<T>): Promise<LookupOutcome<T> | null> => {
       current.current?.abort();
       const controller = new AbortController();
@@ -40,4 +46,11 @@ export function useLatestLookup() {
     },
     [],
   );
+
+  const cancel = useCallback(() => {
+    current.current?.abort();
+    current.current = null;
+  }, []);
+
+  return useMemo(() => ({ run, cancel }), [run, cancel]);
 }

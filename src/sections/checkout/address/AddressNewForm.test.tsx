@@ -26,11 +26,14 @@ const PLACES: Record<string, unknown> = {
   '22222222': { uf: 'XX', localidade: 'Lugar nenhum', logradouro: 'Rua' },
 };
 
-type Pending = { url: string; resolve: (body: unknown) => void };
+type Pending = { url: string; signal: AbortSignal; resolve: (body: unknown) => void };
 
 let lookups: string[];
 let pending: Pending[];
 let holdPostcodes: boolean;
+/** How the state list is answered at each ask, in turn; the last one stays. */
+let statesAnswers: ('list' | 'fail' | 'hold')[];
+let heldStates: (() => void)[];
 let api: FakeApi;
 
 function respond(body: unknown, status = 200) {
@@ -41,15 +44,25 @@ beforeEach(() => {
   lookups = [];
   pending = [];
   holdPostcodes = false;
+  statesAnswers = ['list'];
+  heldStates = [];
   jest.spyOn(global, 'fetch').mockImplementation(((url: string, init: RequestInit) => {
     lookups.push(url);
-    if (url.includes('/localidades/estados?')) return Promise.resolve(respond(STATES));
+    if (url.includes('/localidades/estados?')) {
+      const answer = statesAnswers.length > 1 ? statesAnswers.shift() : statesAnswers[0];
+      if (answer === 'fail') return Promise.resolve(respond({ error: 'indisponível' }, 503));
+      if (answer === 'hold') {
+        return new Promise((resolve) => heldStates.push(() => resolve(respond(STATES))));
+      }
+      return Promise.resolve(respond(STATES));
+    }
     if (url.includes('/distritos')) return Promise.resolve(respond([{ id: 1, nome: 'Centro' }]));
     const cep = url.split('/ws/')[1]?.split('/')[0] ?? '';
     if (holdPostcodes) {
       return new Promise((resolve, reject) => {
-        (init.signal as AbortSignal).addEventListener('abort', () => reject(new Error('aborted')));
-        pending.push({ url, resolve: (body) => resolve(respond(body)) });
+        const signal = init.signal as AbortSignal;
+        signal.addEventListener('abort', () => reject(new Error('aborted')));
+        pending.push({ url, signal, resolve: (body) => resolve(respond(body)) });
       });
     }
     if (cep === '33333333') return Promise.reject(new TypeError('Network request failed'));
@@ -167,6 +180,78 @@ describe('AddressNewForm lookups', () => {
     await act(async () => second.resolve(PLACES['20040002']));
     await act(async () => first.resolve(PLACES['01310100']));
     expect(valueOf('Cidade')).toBe('Rio de Janeiro');
+  });
+
+  it('shortening the code calls off the lookup in flight, whose late answer fills nothing', async () => {
+    await openForm();
+    holdPostcodes = true;
+    await type('CEP', '01310100');
+    await type('CEP', '0131010');
+    const [first] = pending;
+    expect(first.signal.aborted).toBe(true);
+    await act(async () => first.resolve(PLACES['01310100']));
+    expect(valueOf('Cidade')).toBe('');
+    expect(stateSelect().props.selected).toBe(0);
+  });
+
+  it('keeps a postal answer that comes before the state list, and fills the form when the list comes', async () => {
+    statesAnswers = ['hold'];
+    await openForm();
+    await type('CEP', '01310100');
+    await waitFor(() => expect(lookups).toContain('http://127.0.0.1:4010/ws/01310100/json'));
+    await act(async () => {});
+    expect(screen.queryByText('CEP não encontrado')).toBeNull();
+    expect(valueOf('Cidade')).toBe('');
+
+    await act(async () => heldStates[0]());
+    await waitFor(() => expect(valueOf('Cidade')).toBe('São Paulo'));
+    expect(stateSelect().props.selected).toBe(2);
+    expect(screen.queryByText('CEP não encontrado')).toBeNull();
+  });
+
+  it('drops a waiting postal answer once the code has changed', async () => {
+    statesAnswers = ['hold'];
+    await openForm();
+    await type('CEP', '01310100');
+    await waitFor(() => expect(lookups).toContain('http://127.0.0.1:4010/ws/01310100/json'));
+    await act(async () => {});
+    await type('CEP', '0131010');
+    await act(async () => heldStates[0]());
+    await act(async () => {});
+    expect(valueOf('Cidade')).toBe('');
+  });
+
+  it('asks for a failed state list again until it comes, and then the form works', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      statesAnswers = ['fail', 'fail', 'list'];
+      const onCreate = jest.fn();
+      const view = await renderThemed(
+        withUser(USER, <AddressNewForm open onClose={jest.fn()} onCreate={onCreate} />),
+      );
+      const asks = () => lookups.filter((u) => u.includes('estados?')).length;
+      await act(async () => {});
+      expect(asks()).toBe(1);
+      const wait = async (ms: number) => {
+        for (let waited = 0; waited < ms; waited += 1000) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(1000);
+          });
+        }
+      };
+      await wait(60_000);
+      expect(asks()).toBe(3);
+      // Once in, the list is not asked for again.
+      await wait(120_000);
+      expect(asks()).toBe(3);
+      await type('CEP', '01310100');
+      await act(async () => {});
+      expect(valueOf('Cidade')).toBe('São Paulo');
+      expect(stateSelect().props.selected).toBe(2);
+      await view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('asks for the districts of a state chosen from the list', async () => {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   fetchPostcode,
   fetchStates,
   stateByCode,
+  type PostcodePlace,
   type StateRecord,
 } from '@/api/localities/localities';
 import { useLatestLookup } from '@/api/localities/useLatestLookup';
@@ -55,6 +56,12 @@ const CEP_HINTS: Record<CepStatus, string | undefined> = {
   failed: 'Não foi possível consultar o CEP',
 };
 
+/** The waits before asking again for a state list that failed; the last one repeats. */
+export const STATES_RETRY_MS = [2000, 5000, 15000, 30000] as const;
+
+const retryDelay = (failures: number) =>
+  STATES_RETRY_MS[Math.min(failures, STATES_RETRY_MS.length) - 1];
+
 /**
  * The new-address form: a postal code fills in the state, city and street from the public
  * lookups, and the save sends the address to the store.
@@ -78,50 +85,93 @@ export function AddressNewForm({ open, onClose, onCreate }: AddressNewFormProps)
   const cep = useWatch({ control, name: 'cep' });
   const state = useWatch({ control, name: 'state' });
 
+  // An answer is applied with the submit flag as it is when it arrives.
+  const isSubmitted = useRef(formState.isSubmitted);
   useEffect(() => {
-    void statesLookup((signal) => fetchStates(signal)).then((outcome) => {
-      // A failed list stays empty and the form carries on.
-      if (outcome?.ok) setStates(outcome.value);
-    });
-  }, [statesLookup]);
-
-  // An answer is applied with the state list and the submit flag as they are when it arrives.
-  const latest = useRef({ states, isSubmitted: formState.isSubmitted });
-  useEffect(() => {
-    latest.current = { states, isSubmitted: formState.isSubmitted };
+    isSubmitted.current = formState.isSubmitted;
   });
 
-  useEffect(() => {
-    const code = lookupCode(cep);
-    if (!code) return;
-    void postcodeLookup((signal) => fetchPostcode(code, signal)).then((outcome) => {
-      if (!outcome) return; // overtaken by a newer code, or the form is gone
-      if (!outcome.ok) {
-        setCepStatus({ code, status: outcome.error.kind === 'notFound' ? 'notFound' : 'failed' });
-        return;
-      }
-      const found = stateByCode(latest.current.states, outcome.value.uf);
+  // The state list as the lookups' answers see it, and a place found for the typed code while
+  // that list has not come yet: the place is matched against the list when it comes.
+  const statesSoFar = useRef<StateRecord[]>([]);
+  const waitingPlace = useRef<{ code: string; value: PostcodePlace } | null>(null);
+
+  const fillFrom = useCallback(
+    (code: string, place: PostcodePlace, list: readonly StateRecord[]) => {
+      const found = stateByCode(list, place.uf);
       // A place whose state the list does not hold is no place to deliver to: keep the form.
       if (!found) {
         setCepStatus({ code, status: 'notFound' });
         return;
       }
       setCepStatus({ code, status: 'idle' });
-      const options = { shouldValidate: latest.current.isSubmitted };
+      const options = { shouldValidate: isSubmitted.current };
       setValue('state', found.nome, options);
-      setValue('city', outcome.value.localidade, options);
-      setValue('address', outcome.value.logradouro, options);
+      setValue('city', place.localidade, options);
+      setValue('address', place.logradouro, options);
       setValue('country', 'Brasil', options);
-    });
-  }, [cep, postcodeLookup, setValue]);
+    },
+    [setValue],
+  );
+
+  // Without the state list no address can be saved (its state code comes from it), so a failed
+  // list is asked for again, less often each time, until it comes.
+  const [statesFailures, setStatesFailures] = useState(0);
+  useEffect(() => {
+    let isCurrent = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    void statesLookup
+      .run((signal) => fetchStates(signal))
+      .then((outcome) => {
+        if (!outcome || !isCurrent) return;
+        if (!outcome.ok) {
+          const failures = statesFailures + 1;
+          retry = setTimeout(() => setStatesFailures(failures), retryDelay(failures));
+          return;
+        }
+        statesSoFar.current = outcome.value;
+        setStates(outcome.value);
+        const waiting = waitingPlace.current;
+        waitingPlace.current = null;
+        if (waiting) fillFrom(waiting.code, waiting.value, outcome.value);
+      });
+    return () => {
+      isCurrent = false;
+      clearTimeout(retry);
+    };
+  }, [statesLookup, statesFailures, fillFrom]);
+
+  const code = lookupCode(cep);
+  useEffect(() => {
+    if (!code) return;
+    void postcodeLookup
+      .run((signal) => fetchPostcode(code, signal))
+      .then((outcome) => {
+        if (!outcome) return; // called off by a change of the code, or the form is gone
+        if (!outcome.ok) {
+          setCepStatus({ code, status: outcome.error.kind === 'notFound' ? 'notFound' : 'failed' });
+          return;
+        }
+        if (statesSoFar.current.length > 0) fillFrom(code, outcome.value, statesSoFar.current);
+        else waitingPlace.current = { code, value: outcome.value };
+      });
+    // Any change of the code, to another or to one too short to look up, calls off this one
+    // and drops its waiting answer: either would fill the form for a code no longer typed.
+    return () => {
+      postcodeLookup.cancel();
+      waitingPlace.current = null;
+    };
+  }, [code, postcodeLookup, fillFrom]);
 
   useEffect(() => {
     const chosen = states.find((item) => item.nome === state);
     if (!state || !chosen) return;
-    void districtsLookup((signal) => fetchDistricts(chosen.sigla, signal)).then((outcome) => {
-      // Nothing reads the districts yet; a failed list is simply not kept.
-      if (outcome?.ok) setDistricts(outcome.value);
-    });
+    void districtsLookup
+      .run((signal) => fetchDistricts(chosen.sigla, signal))
+      .then((outcome) => {
+        // Nothing reads the districts yet; a failed list is simply not kept.
+        if (outcome?.ok) setDistricts(outcome.value);
+      });
   }, [state, states, districtsLookup]);
 
   const save = async (values: AddressFormValues) => {
@@ -166,9 +216,7 @@ export function AddressNewForm({ open, onClose, onCreate }: AddressNewFormProps)
               inputMode="numeric"
               maxLength={9}
               helperText={
-                cepStatus && cepStatus.code === lookupCode(cep)
-                  ? CEP_HINTS[cepStatus.status]
-                  : undefined
+                cepStatus && cepStatus.code === code ? CEP_HINTS[cepStatus.status] : undefined
               }
             />
             <RHFTextField name="address" label="Endereço" />
