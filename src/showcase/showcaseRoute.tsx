@@ -1,9 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { asRecord, asText } from '@/api/answers';
 import { Text } from '@/components/ui/Text';
+import { lazyScreen } from '@/routes/lazyScreen';
 
 import { showcaseEntries } from './entries';
 
@@ -26,8 +27,9 @@ export function showcaseOptions({ route }: { route: ShowcaseRoute }): StackNavig
   return { title: entry?.title ?? 'Showcase', headerShown: entry?.headerShown ?? false };
 }
 
-export function ShowcaseScreen({ route }: { route: ShowcaseRoute }) {
-  const { name, entry } = entryOf(route);
+/** The entry the route names, or a note that there is none. */
+export function ShowcaseEntryScreen() {
+  const { name, entry } = entryOf(useRoute());
   if (entry) return entry.element;
   return (
     <View style={styles.unknown}>
@@ -35,6 +37,12 @@ export function ShowcaseScreen({ route }: { route: ShowcaseRoute }) {
     </View>
   );
 }
+
+/**
+ * The route's screen, opened as the app's own screens are: the entries draw icons of the table
+ * that only code loaded on first use names, and that table comes with the first opening.
+ */
+export const ShowcaseScreen = lazyScreen(() => Promise.resolve({ default: ShowcaseEntryScreen }));
 
 /** The route and parameters that a start-up link "?showcase=<name>" asks for, if it does. */
 export function showcaseTarget(link: string) {
