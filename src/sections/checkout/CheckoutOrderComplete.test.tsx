@@ -1,4 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
@@ -12,6 +19,8 @@ const inTheme = (element: ReactElement) => (
     <NavigationContainer>{element}</NavigationContainer>
   </ThemeTestWrapper>
 );
+
+const ORDER_NUMBER = '01dc1370-3df6-11eb-b378-0242ac130002';
 
 describe('CheckoutOrderComplete', () => {
   beforeEach(() => {
@@ -31,8 +40,26 @@ describe('CheckoutOrderComplete', () => {
 
     await screen.rerender(dialog(true));
     expect(screen.getByText('Thank you for your purchase!')).toBeOnTheScreen();
-    expect(screen.getByText(/^Obrigado por fazer um pedido/)).toBeOnTheScreen();
-    expect(screen.getByText(/All the best,$/)).toBeOnTheScreen();
+    // Every line as it stands, blanks and empty lines included.
+    expect(
+      screen.getByText(
+        [
+          'Obrigado por fazer um pedido',
+          '',
+          ORDER_NUMBER,
+          '',
+          'We will send you a notification within 5 days when it ships.',
+          ' If you have any question or queries then fell to get in contact us. ',
+          ' ',
+          'All the best,',
+        ].join('\n'),
+        { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
+      ),
+    ).toBeOnTheScreen();
+    // The order number in link style.
+    expect(screen.getByText(ORDER_NUMBER, { exact: true })).toHaveStyle({
+      textDecorationLine: 'underline',
+    });
   });
 
   it('runs its two buttons, then leaves once its exit has played', async () => {

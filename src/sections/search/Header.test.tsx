@@ -50,10 +50,22 @@ describe('Header', () => {
     ['settings', false, 'ion:settings 25'],
   ])('action icon %s (with a handler: %s) is %s', async (nameAction, hasAction, icon) => {
     const action = hasAction ? jest.fn() : undefined;
-    await render(<Header navigationIcon="ios-menu" nameAction={nameAction} action={action} />);
+    const navigation = jest.fn();
+    await render(
+      <Header
+        navigation={navigation}
+        navigationIcon="ios-menu"
+        nameAction={nameAction}
+        action={action}
+      />,
+    );
     expect(drawn()).toEqual(['ion:ios-menu 25', icon]);
+    const before = screen.toJSON();
     await fireEvent.press(screen.getByTestId('header-action'));
     if (action) expect(action).toHaveBeenCalledTimes(1);
+    // Without a handler the press does nothing: no other handler runs, nothing changes.
+    else expect(screen.toJSON()).toEqual(before);
+    expect(navigation).not.toHaveBeenCalled();
   });
 
   it('calls its handlers, and a back button without one does nothing', async () => {
@@ -77,9 +89,12 @@ describe('Header', () => {
     expect(navigation).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the action slot empty without an icon name', async () => {
-    await render(<Header nome="Ofertas" action={jest.fn()} />);
+  it('leaves the action slot empty without an icon name, keeping its press', async () => {
+    const action = jest.fn();
+    await render(<Header nome="Ofertas" action={action} />);
     expect(drawn()).toEqual(['ion:chevron-back-sharp 25']);
     expect(screen.queryAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('header-action', { includeHiddenElements: true }));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
