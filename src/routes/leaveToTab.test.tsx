@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
@@ -92,15 +92,11 @@ async function renderApp() {
       </SettingsProvider>
     </Api>,
   );
-  await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
-
-// Lets the stack finish the card transitions a move starts.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function openDetails() {
   await act(() => navigate(paths.details, { id: PICANHA.id }));
-  await settle();
   expect(await screen.findByText('Picanha bovina')).toBeOnTheScreen();
 }
 
@@ -112,6 +108,10 @@ function frame() {
     current: navigationRef.getCurrentRoute()?.name,
   };
 }
+
+/** Waits for the stack to stand as `expected`: its card transitions run on the real clock. */
+const frameBecomes = (expected: ReturnType<typeof frame>) =>
+  waitFor(() => expect(frame()).toEqual(expected));
 
 describe('leaving a screen over the tabs for a tab', () => {
   it.each<[string, () => Promise<void>, string]>([
@@ -131,9 +131,8 @@ describe('leaving a screen over the tabs for a tab', () => {
     await openDetails();
 
     await press();
-    await settle();
 
-    expect(frame()).toEqual({ stack: [TABS_ROUTE], current: tab });
+    await frameBecomes({ stack: [TABS_ROUTE], current: tab });
     expect(await screen.findByText(`aba ${tab}`)).toBeOnTheScreen();
   });
 
@@ -141,26 +140,27 @@ describe('leaving a screen over the tabs for a tab', () => {
     await renderApp();
     await act(() => navigate(paths.search));
     await openDetails();
-    await act(() => navigate(paths.details, { id: PICANHA.id }));
-    await settle();
+    // A second product page over the first, as a similar product's card opens it.
+    await act(() => navigationRef.dispatch(StackActions.push(paths.details, { id: PICANHA.id })));
+    await frameBecomes({
+      stack: [TABS_ROUTE, paths.details, paths.details],
+      current: paths.details,
+    });
 
-    await fireEvent.press(screen.getByRole('button', { name: /^Ver carrinho/ }));
-    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Ver carrinho/ }).at(-1)!);
+    await frameBecomes({ stack: [TABS_ROUTE], current: paths.cart });
 
-    expect(frame()).toEqual({ stack: [TABS_ROUTE], current: paths.cart });
     // Back goes by the tabs' own rule, to the first tab, never to a product page left behind.
     await act(() => navigationRef.goBack());
-    await settle();
-    expect(frame()).toEqual({ stack: [TABS_ROUTE], current: paths.home });
+    await frameBecomes({ stack: [TABS_ROUTE], current: paths.home });
   });
 
   it('a filter picked on a tab moves to the search tab without a new holder', async () => {
     await renderApp();
 
     await act(async () => providers.filter!.navigateAfterSetState({ categoryId: 2 }));
-    await settle();
 
-    expect(frame()).toEqual({ stack: [TABS_ROUTE], current: paths.search });
+    await frameBecomes({ stack: [TABS_ROUTE], current: paths.search });
     expect(providers.filter!.filters.state.categoryId).toBe(2);
   });
 
@@ -168,13 +168,13 @@ describe('leaving a screen over the tabs for a tab', () => {
     await renderApp();
     await openDetails();
     await fireEvent.press(screen.getByRole('button', { name: 'Comprar Agora' }));
-    await settle();
+    await frameBecomes({ stack: [TABS_ROUTE], current: paths.cart });
     await act(async () => providers.checkout!.onGotoStep(3));
+    await waitFor(() => expect(providers.checkout!.completed).toBe(true));
 
     await act(() => providers.checkout!.onReset());
-    await settle();
 
-    expect(frame()).toEqual({ stack: [TABS_ROUTE], current: paths.home });
+    await frameBecomes({ stack: [TABS_ROUTE], current: paths.home });
     expect(providers.checkout!.items).toEqual([]);
   });
 });

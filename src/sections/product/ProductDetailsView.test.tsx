@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
@@ -39,11 +39,14 @@ const OPEN: WorkState = { isOperating: true, isBeingWorked: false, willBeFinishe
 let api: FakeApi;
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   api = createFakeApi();
   api.on('GET', SIMILAR, { body: { products: [], category: { id: 2, name: 'Carnes' } } });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
   api.restore();
   jest.restoreAllMocks();
 });
@@ -93,9 +96,9 @@ async function renderDetails({ id = 106, work = OPEN, user = null }: Options = {
   await settle();
 }
 
-// The stack finishes opening a card a few frames after it mounts; waiting inside act keeps those
-// updates from landing between a test's steps.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+// The stack finishes opening a card a few frames after it mounts; running those frames inside
+// act keeps their updates from landing between a test's steps. The clock is the test's own.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 const never = () => new Promise<never>(() => {});
 

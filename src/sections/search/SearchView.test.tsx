@@ -15,10 +15,6 @@ import {
   shownNames,
 } from './searchTestUtils';
 
-// Each case walks the whole tab (list, sheets, paging) through the navigators: on a loaded machine
-// that takes longer than Jest's default 5 s.
-jest.setTimeout(30_000);
-
 jest.mock('react-native/Libraries/Lists/FlatList', () => require('./plainFlatList'));
 
 const LIST = endpoints.product.listPublished;
@@ -409,9 +405,9 @@ describe('SearchView search box', () => {
   it('shows no panel for blanks, though it asks for them', async () => {
     await renderSearch();
     await type('   ');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The request waits out the debounce.
+    await waitFor(() => expect(api.requestsTo(SEARCH)).toHaveLength(1), { timeout: 3000 });
     await settle();
-    expect(api.requestsTo(SEARCH)).toHaveLength(1);
     expect(screen.queryByText('Não encontrado')).toBeNull();
     expect(field()).toHaveProp('aria-expanded', false);
   });
@@ -424,9 +420,10 @@ describe('SearchView search box', () => {
     expect(screen.queryByText('Não encontrado')).toBeNull();
     await type('agua');
     expect(screen.queryByText('Não foi possível pesquisar')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    await settle();
-    expect(api.requestsTo(SEARCH).map((r) => paramsOf(r).query)).toEqual(['agu', 'agua']);
+    await waitFor(
+      () => expect(api.requestsTo(SEARCH).map((r) => paramsOf(r).query)).toEqual(['agu', 'agua']),
+      { timeout: 3000 },
+    );
   });
 
   it('clears the text from its clear button', async () => {
