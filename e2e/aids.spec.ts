@@ -169,9 +169,9 @@ test("a department grid shows its department's promotions under the category nam
   await expect(cards).toHaveCount(4);
   await expect(cards.filter({ hasText: 'Banana prata' })).toHaveCount(0);
   await page.getByRole('textbox', { name: 'Pesquisar' }).fill('ban');
-  // Only another department's promotion matches: an empty grid, and no notice.
+  // Only another department's promotion matches: an empty grid, and the notice says so.
   await expect(cards).toHaveCount(0);
-  await expect(page.getByText(/Nenhum resultado encontrado/)).toHaveCount(0);
+  await expect(page.getByText(/Nenhum resultado encontrado/)).toBeVisible();
   await page.getByRole('textbox', { name: 'Pesquisar' }).fill('');
   await expect(page.getByTestId('wave-skeleton')).toHaveCount(0);
   await expectAccessible(page, 'the department grid');

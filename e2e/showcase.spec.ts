@@ -49,3 +49,18 @@ test('the showcase screens draw the icons of the table that comes on first use',
   await expectIconDrawn(button(page, 'Menu'), 'the header bar menu');
   await expectIconDrawn(button(page, 'Adicionar produto'), 'the add button');
 });
+
+test('the autocomplete box, left with a text that is no entry, shows the chosen entry again', async ({
+  page,
+}) => {
+  await openEntry(page, 'fields', 'Campos');
+  const box = page.getByLabel('Cidade');
+  // In the browser the press on a suggestion leaves the field before it ends: the choice holds.
+  await box.fill('san');
+  await page.getByRole('option', { name: 'Santos' }).click();
+  await expect(box).toHaveValue('Santos');
+
+  await box.fill('Uvx');
+  await page.keyboard.press('Tab');
+  await expect(box).toHaveValue('Santos');
+});
