@@ -5,7 +5,7 @@ import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
 import { asRecord } from '@/api/answers';
 import { readUser } from '@/api/records';
 import { endpoints } from '@/api/endpoints';
-import { getStoredToken, isValidToken, setSession } from '@/api/session';
+import { getStoredToken, isValidToken, onSessionEnded, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
 
 import { clearAccountRecords } from './accountRecords';
@@ -68,6 +68,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     })();
   }, []);
+
+  // An expired token, or one the server no longer takes, signs the customer out on the device as
+  // "Deslogar" does: a screen must not go on showing the account's records as signed in while
+  // every request goes without a token. The session has removed the token already, and any
+  // sign-in that follows runs after this.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        clearAccountRecords(mutate, false);
+        dispatch({ type: 'LOGOUT' });
+      }),
+    [mutate],
+  );
 
   // The previous account's records go before the new user is held, and are read again with the
   // new token.
