@@ -89,6 +89,9 @@ function withinTimeLimit<Answer>(
       reject(new Error(`No answer within ${limitMs} ms`));
       controller.abort();
     }, limitMs);
+    // Where timers are Node's (the test runner), a request left unanswered must not hold the
+    // process open for its whole time limit.
+    (timer as { unref?: () => void }).unref?.();
   });
   return Promise.race([send(controller.signal), timeUp]).finally(() => clearTimeout(timer));
 }
