@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
+import { logger } from '@/utils/logger';
 
 import { httpClient } from './httpClient';
 
@@ -138,7 +139,7 @@ function onTokenExpired(token: string) {
     try {
       await secureStorage.removeItem(ACCESS_TOKEN_KEY);
     } catch (error) {
-      console.error('Error removing token on expiration:', error);
+      logger.error('Error removing token on expiration:', error);
     } finally {
       removeHeader();
       announceEnd();
@@ -163,7 +164,7 @@ async function applySession(token: string | null) {
     try {
       await secureStorage.removeItem(ACCESS_TOKEN_KEY);
     } catch (error) {
-      console.error('Error setting session:', error);
+      logger.error('Error setting session:', error);
     } finally {
       // Signed out is signed out: the header goes even when the stored text could not.
       removeHeader();
@@ -177,7 +178,7 @@ async function applySession(token: string | null) {
     // A token that cannot be decoded stays installed without a timer.
     tokenExpired(jwtDecode(token).exp);
   } catch (error) {
-    console.error('Error setting session:', error);
+    logger.error('Error setting session:', error);
   }
 }
 

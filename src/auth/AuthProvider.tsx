@@ -7,6 +7,7 @@ import { readUser } from '@/api/records';
 import { endpoints } from '@/api/endpoints';
 import { getStoredToken, isValidToken, onSessionEnded, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
+import { logger } from '@/utils/logger';
 
 import { clearAccountRecords } from './accountRecords';
 import { AuthContext, type AuthAction, type AuthState } from './AuthContext';
@@ -63,7 +64,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           dispatch({ type: 'INITIAL', payload: { user: null } });
         }
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         dispatch({ type: 'INITIAL', payload: { user: null } });
       }
     })();
@@ -111,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await setSession(null);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
     clearAccountRecords(mutate, false);
     dispatch({ type: 'LOGOUT' });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBadgeNotifications } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
 import { getFcmToken } from '@/components/notification/push/pushMessaging';
+import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 
 import { countUnread } from './badges';
@@ -19,7 +20,7 @@ export function useUnreadCount(): number {
     let active = true;
     void getFcmToken().then((token) => {
       // The push token is a credential: the console sees only its first characters.
-      console.log('token', token ? maskSecret(token) : token);
+      logger.log('token', token ? maskSecret(token) : token);
       if (active) setPushToken(token);
     });
     return () => {
