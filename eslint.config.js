@@ -26,6 +26,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its logger, which keeps a production build's
+    // device log to errors without records or address queries.
+    files: ['src/**'],
+    ignores: ['src/utils/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     // jest.mock factories must load their module with require().

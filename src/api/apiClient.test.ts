@@ -46,6 +46,9 @@ describe('paths', () => {
   );
 });
 
+const BAD_GATEWAY_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+
 describe('failures', () => {
   it.each([
     {
@@ -59,9 +62,24 @@ describe('failures', () => {
       expected: 'Algo deu errado',
     },
     {
-      case: 'a 500 with a plain text body fails with the text',
+      case: 'a 500 with a plain text body fails with the fallback text',
       answer: { status: 500, body: 'Erro interno' },
-      expected: 'Erro interno',
+      expected: 'Algo deu errado',
+    },
+    {
+      case: 'a proxy’s 502 HTML page fails with the fallback text',
+      answer: { status: 502, body: BAD_GATEWAY_PAGE },
+      expected: 'Algo deu errado',
+    },
+    {
+      case: 'a JSON body that is no record fails with the fallback text',
+      answer: { status: 400, body: ['Pedido inválido'] },
+      expected: 'Algo deu errado',
+    },
+    {
+      case: 'a JSON text fails with the fallback text',
+      answer: { status: 400, body: '"Pedido inválido"' },
+      expected: 'Algo deu errado',
     },
     {
       case: 'no answer at all fails with the fallback text',
@@ -72,6 +90,38 @@ describe('failures', () => {
     api.on('GET', '/api/product/details', answer);
     await expect(apiClient.get('/api/product/details')).rejects.toEqual(expected);
     await expect(fetcher('/api/product/details')).rejects.toEqual(expected);
+  });
+
+  it('cuts a message or description longer than two lines at a word, and keeps the rest', async () => {
+    const words = (count: number) =>
+      Array.from({ length: count }, (_, i) => `palavra${i}`).join(' ');
+    const long = words(40);
+    api.on('GET', '/api/product/details', {
+      status: 500,
+      body: {
+        status: 'INTERNAL_SERVER_ERROR',
+        message: long,
+        description: 'x'.repeat(400),
+        code: 7,
+      },
+    });
+
+    const error = (await apiClient.get('/api/product/details').catch((e: unknown) => e)) as {
+      message: string;
+      description: string;
+    };
+
+    expect(error).toMatchObject({ status: 'INTERNAL_SERVER_ERROR', code: 7 });
+    expect(error.message.length).toBeLessThanOrEqual(160);
+    expect(error.message).toMatch(/^palavra0 palavra1 .* palavra\d+…$/);
+    expect(long.startsWith(error.message.slice(0, -1))).toBe(true);
+    expect(error.description).toBe(`${'x'.repeat(159)}…`);
+  });
+
+  it('keeps a message of two lines as it came', async () => {
+    const message = 'm'.repeat(160);
+    api.on('GET', '/api/product/details', { status: 400, body: { message } });
+    await expect(apiClient.get('/api/product/details')).rejects.toEqual({ message });
   });
 
   it.each([

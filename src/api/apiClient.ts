@@ -1,3 +1,4 @@
+import { asRecord } from './answers';
 import { withQuery } from './endpoints';
 import { HttpFailure, httpClient, type HttpRequest } from './httpClient';
 import { dropSessionAfterUnauthorized } from './session';
@@ -16,26 +17,37 @@ export type ApiErrorBody = {
 };
 
 /**
- * What every failed request fails with: the server's answer body when there is one, else the
- * text "Algo deu errado" (no answer, a network failure, an empty body). The HTTP status is not
- * part of it.
+ * What every failed request fails with: the server's answer body when it is a JSON record, else
+ * the text "Algo deu errado" (no answer, a network failure, an empty body, or a body that is no
+ * record, such as a proxy's HTML error page). The HTTP status is not part of it.
  */
 export type ApiError = ApiErrorBody | string;
 
 export const FALLBACK_ERROR_TEXT = 'Algo deu errado';
 
-function isEmptyBody(body: unknown): boolean {
-  if (body === undefined || body === null) return true;
-  if (typeof body === 'string') return body.trim() === '';
-  return typeof body !== 'object';
+/** The longest server text that reaches the customer: about two lines of an alert. */
+export const MAX_ERROR_TEXT_LENGTH = 160;
+
+// Screens show `message` and `description` as they come; a server or proxy that puts a page or
+// a stack trace there must not fill the screen with it.
+function cutText(text: string): string {
+  if (text.length <= MAX_ERROR_TEXT_LENGTH) return text;
+  const head = text.slice(0, MAX_ERROR_TEXT_LENGTH - 1);
+  const atWord = head.replace(/\s+\S*$/, '');
+  return `${(atWord.length >= MAX_ERROR_TEXT_LENGTH / 2 ? atWord : head).trimEnd()}…`;
 }
 
 /** The `ApiError` of a failure of the HTTP client. */
 export function toApiError(failure: unknown): ApiError {
-  if (failure instanceof HttpFailure && failure.response && !isEmptyBody(failure.response.data)) {
-    return failure.response.data as ApiError;
+  const body = failure instanceof HttpFailure ? failure.response?.data : undefined;
+  const record = asRecord<ApiErrorBody>(body);
+  if (!record) return FALLBACK_ERROR_TEXT;
+  const error: ApiErrorBody = { ...record };
+  for (const name of ['message', 'description'] as const) {
+    const text = record[name];
+    if (typeof text === 'string') error[name] = cutText(text);
   }
-  return FALLBACK_ERROR_TEXT;
+  return error;
 }
 
 /** The text of an `ApiError`: its `message`, else its `description`, else the text itself. */

@@ -20,8 +20,18 @@ export type HttpRequest = {
 /** An answer as it comes back, before its body is read as JSON. */
 export type HttpAnswer = { status: number; text: string };
 
-/** Sends a request; rejects only when no answer came at all. */
-export type Transport = (request: HttpRequest) => Promise<HttpAnswer>;
+/**
+ * Sends a request; rejects only when no answer came at all. `signal` aborts when the request's
+ * time is up (a transport that ignores it is given up on all the same).
+ */
+export type Transport = (request: HttpRequest, signal: AbortSignal) => Promise<HttpAnswer>;
+
+/**
+ * How long a request may wait for its whole answer. Neither the browser's fetch nor React
+ * Native's on Android ever gives up by itself, and a request that never ends holds its screen's
+ * button busy for good.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type HttpResponse<Data> = { data: Data; status: number };
 
@@ -62,10 +72,29 @@ function readBody(text: string): unknown {
   }
 }
 
-const fetchTransport: Transport = async ({ method, url, headers, body }) => {
-  const response = await fetch(url, { method, headers, body });
+const fetchTransport: Transport = async ({ method, url, headers, body }, signal) => {
+  const response = await fetch(url, { method, headers, body, signal });
   return { status: response.status, text: await response.text() };
 };
+
+/** `send`'s answer, or a failure once `limitMs` have passed, when its signal is also aborted. */
+function withinTimeLimit<Answer>(
+  limitMs: number,
+  send: (signal: AbortSignal) => Promise<Answer>,
+): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`No answer within ${limitMs} ms`));
+      controller.abort();
+    }, limitMs);
+    // Where timers are Node's (the test runner), a request left unanswered must not hold the
+    // process open for its whole time limit.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  return Promise.race([send(controller.signal), timeUp]).finally(() => clearTimeout(timer));
+}
 
 export type HttpClient = {
   baseURL: string;
@@ -73,6 +102,8 @@ export type HttpClient = {
   headers: Record<string, string>;
   /** What sends the requests: fetch, or a test's stand-in server. */
   transport: Transport;
+  /** The time limit of each request, in milliseconds. */
+  timeoutMs: number;
   /** What every failure turns into before it reaches the caller. */
   onFailure: (failure: HttpFailure) => unknown;
   request<Data = unknown>(
@@ -92,6 +123,7 @@ export function createHttpClient(baseURL: string): HttpClient {
     baseURL,
     headers: {},
     transport: fetchTransport,
+    timeoutMs: REQUEST_TIMEOUT_MS,
     onFailure: (failure) => failure,
     async request<Data>(method: HttpMethod, path: string, body?: unknown) {
       const headers: Record<string, string> = {
@@ -113,8 +145,11 @@ export function createHttpClient(baseURL: string): HttpClient {
       };
       let answer: HttpAnswer;
       try {
-        answer = await client.transport(request);
+        answer = await withinTimeLimit(client.timeoutMs, (signal) =>
+          client.transport(request, signal),
+        );
       } catch (cause) {
+        // A request that ran out of time fails as one that got no answer.
         throw client.onFailure(new HttpFailure(request, undefined, cause));
       }
       const response = { data: readBody(answer.text) as Data, status: answer.status };

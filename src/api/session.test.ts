@@ -5,9 +5,11 @@ import { httpClient } from './httpClient';
 import type { MemorySecureStorage } from './memorySecureStorage';
 import {
   ACCESS_TOKEN_KEY,
+  dropSessionAfterUnauthorized,
   getStoredToken,
   isValidToken,
   jwtDecode,
+  onSessionEnded,
   setSession,
   tokenExpired,
 } from './session';
@@ -213,5 +215,56 @@ describe('tokenExpired', () => {
     expect(showAlert).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(41_000);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onSessionEnded', () => {
+  const ended = jest.fn();
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    ended.mockClear();
+    stop = onSessionEnded(ended);
+  });
+  afterEach(() => stop());
+
+  it('tells at the expiry, after the token and the header are gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    ended.mockImplementation(() => {
+      expect(stored()).toBeUndefined();
+      expect(header()).toBeUndefined();
+    });
+    await setSession(token({ exp: Math.floor(nowSeconds()) + 60 }));
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(ended).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { case: 'a 401 to the installed token', sent: 'installed', expected: 1 },
+    { case: 'a 401 to a request sent with an earlier token', sent: 'earlier', expected: 0 },
+    { case: 'a 401 to a request sent without a token', sent: null, expected: 0 },
+  ])('tells $expected time(s) after $case', async ({ sent, expected }) => {
+    const installed = token({ exp: Math.floor(nowSeconds()) + 3600 });
+    await setSession(installed);
+    await dropSessionAfterUnauthorized(
+      sent === 'installed' ? installed : sent && token({ exp: 1, sub: 'old' }),
+    );
+    expect(ended).toHaveBeenCalledTimes(expected);
+    expect(header()).toBe(expected ? undefined : `Bearer ${installed}`);
+  });
+
+  it('stays quiet at a sign-out and after it stops listening', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    await setSession(token({ exp: Math.floor(nowSeconds()) + 60 }));
+    await setSession(null);
+    await jest.advanceTimersByTimeAsync(120_000);
+
+    stop();
+    await setSession(token({ exp: Math.floor(nowSeconds()) + 1 }));
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(ended).not.toHaveBeenCalled();
   });
 });

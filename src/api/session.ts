@@ -1,5 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
+import { logger } from '@/utils/logger';
 
 import { httpClient } from './httpClient';
 
@@ -34,6 +35,26 @@ function installHeader(token: string) {
 function removeHeader() {
   installedToken = null;
   delete httpClient.headers.Authorization;
+}
+
+// Told when the session ends on its own (expiry, or a 401 to the installed token), so that the
+// app can sign the customer out as a sign-out would. Called inside the session's queue, before
+// any later session change runs.
+const endListeners = new Set<() => void>();
+
+function announceEnd() {
+  for (const listener of endListeners) listener();
+}
+
+/**
+ * Calls `listener` each time the installed token is removed without a sign-out: at its expiry, or
+ * after a 401 answer to a request that carried it. Returns the function that stops the calls.
+ */
+export function onSessionEnded(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
 }
 
 function cancelExpiryTimer() {
@@ -118,16 +139,17 @@ function onTokenExpired(token: string) {
     try {
       await secureStorage.removeItem(ACCESS_TOKEN_KEY);
     } catch (error) {
-      console.error('Error removing token on expiration:', error);
+      logger.error('Error removing token on expiration:', error);
     } finally {
       removeHeader();
+      announceEnd();
     }
   });
 }
 
 /**
  * Starts the expiry timer of the installed token: at `exp` (seconds) it is removed, with the
- * alert "Token expired". Replaces any pending timer.
+ * alert "Token expired", and the session ends (`onSessionEnded`). Replaces any pending timer.
  */
 export function tokenExpired(exp: unknown) {
   cancelExpiryTimer();
@@ -142,7 +164,7 @@ async function applySession(token: string | null) {
     try {
       await secureStorage.removeItem(ACCESS_TOKEN_KEY);
     } catch (error) {
-      console.error('Error setting session:', error);
+      logger.error('Error setting session:', error);
     } finally {
       // Signed out is signed out: the header goes even when the stored text could not.
       removeHeader();
@@ -156,7 +178,7 @@ async function applySession(token: string | null) {
     // A token that cannot be decoded stays installed without a timer.
     tokenExpired(jwtDecode(token).exp);
   } catch (error) {
-    console.error('Error setting session:', error);
+    logger.error('Error setting session:', error);
   }
 }
 
@@ -174,10 +196,16 @@ export function setSession(token: string | null | undefined): Promise<void> {
 /**
  * Sign-out after a 401 answer to a request that carried `sentToken` (null: none). Only when that
  * request carried the installed token, or no token is installed: the answer to a request sent
- * before a new sign-in must not remove the new token.
+ * before a new sign-in must not remove the new token. Removing the installed token ends the
+ * session (`onSessionEnded`).
  */
 export function dropSessionAfterUnauthorized(sentToken: string | null): Promise<void> {
   return enqueue(async () => {
-    if (installedToken === null || installedToken === sentToken) await applySession(null);
+    if (installedToken === null) {
+      await applySession(null);
+    } else if (installedToken === sentToken) {
+      await applySession(null);
+      announceEnd();
+    }
   });
 }

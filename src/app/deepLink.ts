@@ -1,6 +1,7 @@
 import { forgetInitialLink, getInitialLink } from '@/platform/links';
 import { navigate, navigationRef } from '@/routes/navigationRef';
 import { paths } from '@/routes/paths';
+import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 import { getStorage } from '@/utils/storage';
 
@@ -68,10 +69,10 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
     }
     const target = parseStartupLink(link);
     if (target.kind === 'product') {
-      console.log('Deep link:', target.id);
+      logger.log('Deep link:', target.id);
       navigate(paths.details, { id: target.id });
     } else if (target.kind === 'qrcode') {
-      console.log('Deep link, qr code:', maskSecret(target.token));
+      logger.log('Deep link, qr code:', maskSecret(target.token));
       onScanTk(target.token);
       navigate(paths.profile, { id: target.token });
       // The token is on the device first; then a reload no longer claims the link again.
@@ -79,7 +80,7 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
       forgetInitialLink();
     }
   } catch (error) {
-    console.error('Failed to handle deep link:', error);
+    logger.error('Failed to handle deep link:', error);
   }
 }
 
@@ -89,6 +90,6 @@ export async function handleDeepLink(onScanTk: (token: string) => void): Promise
     await waitForNavigationToBeReady();
     await handleInitialDeepLink(onScanTk);
   } catch (error) {
-    console.error('Error handling deep link:', error);
+    logger.error('Error handling deep link:', error);
   }
 }

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import apiClient from '@/api/apiClient';
 import { httpClient, type Transport } from '@/api/httpClient';
-import { setSession } from '@/api/session';
+import { setSession, tokenExpired } from '@/api/session';
+import { showAlert } from '@/platform/alert';
 
 import { useAuthContext } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
@@ -71,6 +72,7 @@ beforeEach(async () => {
   routes = {};
   sent = [];
   hold = null;
+  jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -207,16 +209,43 @@ describe('sign-out', () => {
     expect(header()).toBeUndefined();
   });
 
-  it('a 401 answer drops the token but keeps the customer until logout', async () => {
+  it.each([
+    [
+      'a 401 answer to the installed token',
+      async () => {
+        routes['GET /api/user/points'] = { status: 401 };
+        await expect(apiClient.get('/api/user/points')).rejects.toBe('Algo deu errado');
+      },
+    ],
+    ['the token’s expiry', async () => tokenExpired(Date.now() / 1000)],
+  ])('%s signs the customer out as logout does', async (_name, end) => {
     mockStore.set('accessToken', VALID);
     routes['GET /api/auth/me'] = { status: 200, body: USER };
-    routes['GET /api/user/points'] = { status: 401 };
+    const { result } = await renderAuth();
+    expect(result.current.authenticated).toBe(true);
+
+    await act(end);
+
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ user: null, unauthenticated: true }),
+    );
+    expect(mockStore.has('accessToken')).toBe(false);
+    expect(header()).toBeUndefined();
+  });
+
+  it('shows the expiry alert once, and a sign-in after it holds', async () => {
+    mockStore.set('accessToken', VALID);
+    routes['GET /api/auth/me'] = { status: 200, body: USER };
+    routes['POST /api/auth/login'] = { status: 200, body: { accessToken: NEW_TOKEN, user: USER } };
     const { result } = await renderAuth();
 
-    await expect(apiClient.get('/api/user/points')).rejects.toBe('Algo deu errado');
-    await waitFor(() => expect(mockStore.has('accessToken')).toBe(false));
+    await act(async () => tokenExpired(Date.now() / 1000));
+    await waitFor(() => expect(result.current.unauthenticated).toBe(true));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Token expired');
 
-    expect(header()).toBeUndefined();
-    expect(result.current.authenticated).toBe(true);
+    await act(() => result.current.login('ana@example.com', 'segredo'));
+    expect(result.current.user).toEqual({ ...USER, accessToken: NEW_TOKEN });
+    expect(header()).toBe(`Bearer ${NEW_TOKEN}`);
   });
 });

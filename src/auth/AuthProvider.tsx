@@ -5,8 +5,9 @@ import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
 import { asRecord } from '@/api/answers';
 import { readUser } from '@/api/records';
 import { endpoints } from '@/api/endpoints';
-import { getStoredToken, isValidToken, setSession } from '@/api/session';
+import { getStoredToken, isValidToken, onSessionEnded, setSession } from '@/api/session';
 import type { AuthResponse, AuthUser } from '@/api/types';
+import { logger } from '@/utils/logger';
 
 import { clearAccountRecords } from './accountRecords';
 import { AuthContext, type AuthAction, type AuthState } from './AuthContext';
@@ -63,11 +64,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           dispatch({ type: 'INITIAL', payload: { user: null } });
         }
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         dispatch({ type: 'INITIAL', payload: { user: null } });
       }
     })();
   }, []);
+
+  // An expired token, or one the server no longer takes, signs the customer out on the device as
+  // "Deslogar" does: a screen must not go on showing the account's records as signed in while
+  // every request goes without a token. The session has removed the token already, and any
+  // sign-in that follows runs after this.
+  useEffect(
+    () =>
+      onSessionEnded(() => {
+        clearAccountRecords(mutate, false);
+        dispatch({ type: 'LOGOUT' });
+      }),
+    [mutate],
+  );
 
   // The previous account's records go before the new user is held, and are read again with the
   // new token.
@@ -98,7 +112,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await setSession(null);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
     clearAccountRecords(mutate, false);
     dispatch({ type: 'LOGOUT' });

@@ -6,7 +6,8 @@ import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { useGetMe, useGetPoints } from '@/api/hooks/user';
 import { useGetUserNotification } from '@/api/hooks/notification';
 import { useGetWishlist } from '@/api/hooks/wishlist';
-import { setSession } from '@/api/session';
+import apiClient from '@/api/apiClient';
+import { setSession, tokenExpired } from '@/api/session';
 import { createApiTestWrapper } from '@/api/testing';
 
 import { useAuthContext, type AuthContextValue } from './AuthContext';
@@ -31,6 +32,8 @@ const ACCOUNTS: Record<string, { name: string; points: number; wish: string; not
 let api: FakeApi;
 /** While set, reads of the customer's records wait for it. */
 let hold: Promise<void> | null = null;
+/** While set, no token is taken any more. */
+let revoked = false;
 const auth = { current: {} as AuthContextValue };
 
 /** Answers each read with the records of the account whose token it carries. */
@@ -42,7 +45,7 @@ function serveAccounts() {
     async (request: { authorization: string | null }) => {
       const name = owner(request.authorization);
       await hold;
-      return name
+      return name && !revoked
         ? { body: pick(ACCOUNTS[name]) }
         : { status: 401, body: { message: 'Faça login' } };
     };
@@ -97,6 +100,7 @@ beforeEach(async () => {
   api = createFakeApi();
   serveAccounts();
   hold = null;
+  revoked = false;
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const Wrapper = createApiTestWrapper();
   await render(
@@ -133,5 +137,24 @@ it('empties the records at sign-out', async () => {
   await act(() => auth.current.login('ana', 'x'));
   await waitFor(() => expect(records()).toHaveTextContent('Ana 120 Café Olá Ana'));
   await act(() => auth.current.logout());
+  expect(records()).not.toHaveTextContent(/Ana|120|Café/);
+});
+
+it.each([
+  [
+    'the server no longer takes the token',
+    async () => {
+      revoked = true;
+      await apiClient.get('/api/user/points').catch(() => undefined);
+    },
+  ],
+  ['the token expires', async () => tokenExpired(Date.now() / 1000)],
+])('empties the records and signs out when %s', async (_case, end) => {
+  await act(() => auth.current.login('ana', 'x'));
+  await waitFor(() => expect(records()).toHaveTextContent('Ana 120 Café Olá Ana'));
+
+  await act(end);
+
+  await waitFor(() => expect(auth.current.unauthenticated).toBe(true));
   expect(records()).not.toHaveTextContent(/Ana|120|Café/);
 });

@@ -8,6 +8,7 @@ import {
   type IdentityUser,
   type ProviderSignIn,
 } from '@/platform/identity';
+import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 import { DEFAULT_PROFILE_PICTURE } from '@/utils/settings';
 
@@ -103,7 +104,7 @@ export async function deletePolitica(): Promise<void> {
   try {
     await rawStorage.removeItem(TERMS_KEY);
   } catch (error) {
-    console.error('identity: could not remove the terms acceptance', error);
+    logger.error('identity: could not remove the terms acceptance', error);
   }
 }
 
@@ -216,7 +217,7 @@ export async function FacebookLogin(): Promise<void> {
     await providerLogin('facebook', identity.signInWithFacebook);
   } catch (failure) {
     // The code only: the error of a provider may hold the customer's address or token.
-    console.warn('identity: Facebook sign-in failed', codeOf(failure));
+    logger.warn('identity: Facebook sign-in failed', codeOf(failure));
   }
 }
 
@@ -251,7 +252,7 @@ export async function Reload(setUser: UserSetter, showNotVerified?: boolean): Pr
   try {
     user = await identity.reload();
   } catch (failure) {
-    console.warn('identity: could not reload the user', codeOf(failure));
+    logger.warn('identity: could not reload the user', codeOf(failure));
     return;
   }
   if (user?.emailVerified) {

@@ -4,6 +4,7 @@ import { asRecord } from '@/api/answers';
 import { useGetConfig } from '@/api/hooks/config';
 import type { ServerConfig } from '@/api/types';
 import { navigationRef } from '@/routes/navigationRef';
+import { logger } from '@/utils/logger';
 import { useSetState } from '@/utils/useSetState';
 
 export type WorkState = {
@@ -87,7 +88,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     const key = routeName.replace('-', '');
     const list = Array.isArray(config.screensHasComingSoon) ? config.screensHasComingSoon : [];
     const match = list.find((name) => name === key);
-    console.log('RouteName', key, match, config.screensHasComingSoon);
+    logger.log('RouteName', key, match, config.screensHasComingSoon);
     if (match !== undefined) {
       setState({
         isBeingWorked: true,

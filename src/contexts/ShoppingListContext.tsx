@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 
 import { readShoppingList, type ShoppingList } from './shoppingList';
@@ -41,11 +42,11 @@ function parseStoredList(text: string | null): ShoppingList {
   try {
     stored = JSON.parse(text);
   } catch (error) {
-    if (__DEV__) console.warn('shopping list: the stored list is not JSON; starting empty', error);
+    logger.warn('shopping list: the stored list is not JSON; starting empty', error);
     return EMPTY;
   }
   if (!Array.isArray(stored)) {
-    if (__DEV__) console.warn('shopping list: the stored value is not a list; starting empty');
+    logger.warn('shopping list: the stored value is not a list; starting empty');
     return EMPTY;
   }
   return readShoppingList(stored);
@@ -69,7 +70,7 @@ export function ShoppingListProvider({ children }: { children: ReactNode }) {
 
   const save = useCallback((list: ShoppingList) => {
     rawStorage.setItem(SHOPPING_LIST_KEY, JSON.stringify(list)).catch((error: unknown) => {
-      console.error('shopping list: could not write it', error);
+      logger.error('shopping list: could not write it', error);
       showAlert(
         'Não foi possível salvar',
         'A alteração aparece na lista, mas não ficou guardada no aparelho. Tente de novo.',
@@ -82,7 +83,7 @@ export function ShoppingListProvider({ children }: { children: ReactNode }) {
     rawStorage
       .getItem(SHOPPING_LIST_KEY)
       .then(parseStoredList, (error: unknown) => {
-        console.error('shopping list: could not read it', error);
+        logger.error('shopping list: could not read it', error);
         return EMPTY;
       })
       .then((stored) => {

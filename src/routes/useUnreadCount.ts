@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
 
-import { useGetTokenNotificationIfTokenExists } from '@/api/hooks/notification';
+import { useBadgeNotifications } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
 import { getFcmToken } from '@/components/notification/push/pushMessaging';
+import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 
 import { countUnread } from './badges';
 
 /**
  * Unread notifications for the home header's bell: the signed-in customer's list, or a guest's
- * device list by the stored push token (the customer's list until the token has been read).
+ * device list by the stored push token (read once the token has been read from the device).
  */
 export function useUnreadCount(): number {
-  const { user } = useAuthContext();
-  const [pushToken, setPushToken] = useState<string | null>(null);
+  const { user, loading } = useAuthContext();
+  const [pushToken, setPushToken] = useState<string | null>();
 
   useEffect(() => {
     let active = true;
     void getFcmToken().then((token) => {
       // The push token is a credential: the console sees only its first characters.
-      console.log('token', token ? maskSecret(token) : token);
+      logger.log('token', token ? maskSecret(token) : token);
       if (active) setPushToken(token);
     });
     return () => {
@@ -27,6 +28,6 @@ export function useUnreadCount(): number {
     };
   }, []);
 
-  const { notifications } = useGetTokenNotificationIfTokenExists(user ? null : pushToken);
+  const { notifications } = useBadgeNotifications(loading ? undefined : !!user, pushToken);
   return countUnread(notifications);
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from './logger';
+
 // AsyncStorage does not promise, on every platform, that operations on one key finish in the
 // order they were issued; the providers restore a key and write it in the same mount, so each
 // key gets its own promise chain and an operation starts only once the earlier ones settled.
@@ -40,7 +42,7 @@ export async function getStorage<T = unknown>(key: string): Promise<T | null> {
     if (text === null || text === '') return null;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.error(`storage: could not read "${key}"`, error);
+    logger.error(`storage: could not read "${key}"`, error);
     return null;
   }
 }
@@ -53,7 +55,7 @@ export async function setStorage(key: string, value: unknown): Promise<void> {
   try {
     text = JSON.stringify(value);
   } catch (error) {
-    console.error(`storage: could not serialise the value for "${key}"`, error);
+    logger.error(`storage: could not serialise the value for "${key}"`, error);
     return;
   }
   // undefined (or a function) has no JSON text: storing nothing is what reads back as null.
@@ -61,7 +63,7 @@ export async function setStorage(key: string, value: unknown): Promise<void> {
   try {
     await rawStorage.setItem(key, text);
   } catch (error) {
-    console.error(`storage: could not write "${key}"`, error);
+    logger.error(`storage: could not write "${key}"`, error);
   }
 }
 
@@ -70,6 +72,6 @@ export async function removeStorage(key: string): Promise<void> {
   try {
     await rawStorage.removeItem(key);
   } catch (error) {
-    console.error(`storage: could not remove "${key}"`, error);
+    logger.error(`storage: could not remove "${key}"`, error);
   }
 }

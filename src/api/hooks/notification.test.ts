@@ -3,8 +3,8 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { createFakeApi, type FakeApi } from '../fakeApi';
 import { createApiTestWrapper } from '../testing';
 import {
+  useBadgeNotifications,
   useGetTokenNotification,
-  useGetTokenNotificationIfTokenExists,
   useGetUserNotification,
 } from './notification';
 
@@ -29,13 +29,18 @@ const paths = () => api.requests.map((r) => r.path);
 describe('notification lists', () => {
   it.each([
     {
-      case: 'the device list by its push token',
-      use: () => useGetTokenNotificationIfTokenExists('fcm:A/1'),
+      case: 'a guest’s device list by its push token',
+      use: () => useBadgeNotifications(false, 'fcm:A/1'),
       path: '/api/notification/list/token?token=fcm%3AA%2F1',
     },
     {
-      case: 'the customer list when there is no push token',
-      use: () => useGetTokenNotificationIfTokenExists(null),
+      case: 'a guest’s device list without a push token (never the customer list)',
+      use: () => useBadgeNotifications(false, null),
+      path: '/api/notification/list/token',
+    },
+    {
+      case: 'the signed-in customer’s list, whatever push token is stored',
+      use: () => useBadgeNotifications(true, 'fcm:A/1'),
       path: '/api/notification/list/user',
     },
     {
@@ -51,6 +56,17 @@ describe('notification lists', () => {
     await advance(1);
     await advance(5000);
     expect(paths()).toEqual([path, path, path]);
+  });
+
+  it.each([
+    { case: 'who is there is not known yet', signedIn: undefined, pushToken: 'fcm:A/1' },
+    { case: 'a guest’s push token is not read yet', signedIn: false, pushToken: undefined },
+  ])('reads no list for the badge while $case', async ({ signedIn, pushToken }) => {
+    await renderHook(() => useBadgeNotifications(signedIn, pushToken), {
+      wrapper: createApiTestWrapper({ dedupingInterval: undefined }),
+    });
+    await advance(10_000);
+    expect(paths()).toEqual([]);
   });
 
   it('reads the customer list once when not polled', async () => {

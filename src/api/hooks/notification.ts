@@ -16,7 +16,7 @@ export const notificationKeys = {
   token: (token: string | null | undefined) => readKey(endpoints.notification.listToken, { token }),
 };
 
-function useNotificationList(key: ReadKey, options?: SWRConfiguration) {
+function useNotificationList(key: ReadKey | null, options?: SWRConfiguration) {
   const { data, error, isLoading, isValidating, mutate } = useSWR<
     NotificationListResponse,
     ApiError
@@ -42,12 +42,20 @@ export function useGetTokenNotification(token: string | null | undefined) {
   return useNotificationList(notificationKeys.token(token), notificationPollingOptions);
 }
 
-/** The device's list when a push token is given, else the signed-in customer's. */
-export function useGetTokenNotificationIfTokenExists(token?: string | null) {
-  return useNotificationList(
-    token ? notificationKeys.token(token) : notificationKeys.user(),
-    notificationPollingOptions,
-  );
+/**
+ * The list the tab bar counts unread items in: the signed-in customer's, else the device's by its
+ * push token, as the notification centre shows a guest (the customer's list would only be
+ * refused without a token). No read while it is not known yet who is there (`signedIn`
+ * undefined) or, for a guest, which push token the device holds (`pushToken` undefined).
+ */
+export function useBadgeNotifications(
+  signedIn: boolean | undefined,
+  pushToken: string | null | undefined,
+) {
+  let key: ReadKey | null = null;
+  if (signedIn) key = notificationKeys.user();
+  else if (signedIn === false && pushToken !== undefined) key = notificationKeys.token(pushToken);
+  return useNotificationList(key, notificationPollingOptions);
 }
 
 export type MarkAsSeenResponse = { id?: unknown; isRead?: unknown };

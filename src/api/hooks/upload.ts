@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import apiClient from '../apiClient';
 import { endpoints, fileDownloadPath } from '../endpoints';
 import { readFileDownload } from '../records';
@@ -41,7 +43,7 @@ export async function getBlob(file: PickedFile): Promise<Blob> {
     if (!response.ok) throw new Error(`Erro ao buscar o blob: ${statusOf(response)}`);
     return await response.blob();
   } catch (error) {
-    console.error('Erro ao obter o blob:', error);
+    logger.error('Erro ao obter o blob:', error);
     throw error;
   }
 }
@@ -58,10 +60,10 @@ export async function uploadImage(url: string, file: PickedFile): Promise<Respon
       headers: { 'Content-Type': file.type ?? '' },
       body: blob,
     });
-    if (!response.ok) console.error('Erro no upload da imagem:', statusOf(response));
+    if (!response.ok) logger.error('Erro no upload da imagem:', statusOf(response));
     return response;
   } catch (error) {
-    console.error('Erro ao fazer upload da imagem:', error);
+    logger.error('Erro ao fazer upload da imagem:', error);
     throw error;
   }
 }
@@ -91,7 +93,7 @@ export async function useUploadFile(
       folder: folder || DEFAULT_FOLDER,
       size: file.fileSize ?? 0,
     };
-    console.log('Upload do arquivo:', ticketRequest);
+    logger.log('Upload do arquivo:', ticketRequest);
     const { data: ticket } = await apiClient.post<UploadTicket>(
       endpoints.file.upload,
       ticketRequest,
@@ -101,18 +103,18 @@ export async function useUploadFile(
     if (!isWebAddress(presignedUrl) || !isFileId(fileId)) {
       throw new Error('Erro no upload: resposta sem endereço de envio');
     }
-    console.log('Ticket de upload:', { fileId, presignedUrl: withoutQuery(presignedUrl) });
+    logger.log('Ticket de upload:', { fileId, presignedUrl: withoutQuery(presignedUrl) });
 
     const response = await uploadImage(presignedUrl, file);
     if (!response.ok) throw new Error(`Erro no upload: ${statusOf(response)}`);
-    console.log('Upload concluído:', response.status);
+    logger.log('Upload concluído:', response.status);
 
     const { data } = await apiClient.get<unknown>(fileDownloadPath(fileId));
     const address = readFileDownload(data);
-    console.log('Endereço do arquivo:', address);
+    logger.log('Endereço do arquivo:', address);
     return address;
   } catch (error) {
-    console.error('Erro no upload do arquivo:', error);
+    logger.error('Erro no upload do arquivo:', error);
     throw error;
   }
 }

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { logger } from '@/utils/logger';
+
 export type ErrorBoundaryProps = {
   children: ReactNode;
   /** What stands in place of the children after one of them failed to draw. */
@@ -26,7 +28,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   componentDidCatch(error: Error, info: ErrorInfo) {
     // Diagnostics for developers; a release build keeps the console quiet.
     if (__DEV__) {
-      console.error(`Erro ao desenhar ${this.props.name ?? 'a tela'}:`, error, info.componentStack);
+      logger.error(`Erro ao desenhar ${this.props.name ?? 'a tela'}:`, error, info.componentStack);
     }
   }
 

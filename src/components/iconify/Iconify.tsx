@@ -17,6 +17,8 @@ import Svg, {
   Use,
 } from 'react-native-svg';
 
+import { logger } from '@/utils/logger';
+
 import { icons } from './icons.generated';
 
 export type IconifyProps = {
@@ -170,7 +172,7 @@ export function Iconify({ icon, size = 24, width, height, color, style }: Iconif
   if (!tree) {
     if (__DEV__ && !warned.has(icon)) {
       warned.add(icon);
-      console.warn(`Iconify: no icon "${icon}" in icons.generated.ts; run npm run icons`);
+      logger.warn(`Iconify: no icon "${icon}" in icons.generated.ts; run npm run icons`);
     }
     return <View style={[{ width: boxWidth, height: boxHeight }, style]} />;
   }

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 
 /** The device key of the terms acceptance; nothing in the app writes it yet. */
@@ -9,7 +10,7 @@ export async function getFirst(setter: (value: boolean) => void): Promise<void> 
   try {
     text = await rawStorage.getItem(FIRST_KEY);
   } catch (error) {
-    console.error(`storage: could not read "${FIRST_KEY}"`, error);
+    logger.error(`storage: could not read "${FIRST_KEY}"`, error);
   }
   setter(text === 'true');
 }

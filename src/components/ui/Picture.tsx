@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 
 import { asText } from '@/api/answers';
+import { logger } from '@/utils/logger';
 
 type Named = {
   /** What the picture shows, read out by assistive technology; never empty. */
@@ -42,7 +43,7 @@ export function Picture({ alt, decorative, ...image }: PictureProps) {
   }
   const name = typeof alt === 'string' ? alt.trim() : '';
   if (!name) {
-    if (__DEV__) console.warn('Picture without a name: give it `alt` or mark it `decorative`.');
+    logger.warn('Picture without a name: give it `alt` or mark it `decorative`.');
     return null;
   }
   return <Image {...image} accessibilityLabel={name} accessible />;

@@ -18,6 +18,7 @@ import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { openLink } from '@/platform/links';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 
 /** Holds, as a raw text, the `fieldName` of the last welcome message the user closed. */
@@ -48,7 +49,7 @@ export function WelcomeView() {
           setIsOpen(true);
         }
       },
-      (error) => console.error(`welcome: could not read "${WELCOME_SEEN_KEY}"`, error),
+      (error) => logger.error(`welcome: could not read "${WELCOME_SEEN_KEY}"`, error),
     );
     return () => {
       isCurrent = false;
@@ -69,7 +70,7 @@ export function WelcomeView() {
     rawStorage
       .setItem(WELCOME_SEEN_KEY, fieldName)
       .catch((error: unknown) =>
-        console.error(`welcome: could not write "${WELCOME_SEEN_KEY}"`, error),
+        logger.error(`welcome: could not write "${WELCOME_SEEN_KEY}"`, error),
       );
   };
 

@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
+import { logger } from '@/utils/logger';
+
 import { pickerTypes } from './accept';
 import type { CreatePreview, DropOptions, PickedFile, RevokePreview, UseDropZone } from './types';
 import { usePickDelivery } from './usePickDelivery';
@@ -79,7 +81,7 @@ export const useDropZone: UseDropZone = (options) => {
       (files) => {
         if (files.length) deliver(files);
       },
-      (error: unknown) => console.error('Erro ao escolher o arquivo:', error),
+      (error: unknown) => logger.error('Erro ao escolher o arquivo:', error),
     );
   }, [deliver, latest]);
 

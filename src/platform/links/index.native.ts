@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import { isSafeLink, linkScheme } from './isSafeLink';
 import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
 
@@ -8,14 +10,14 @@ export { isSafeLink } from './isSafeLink';
 // Only the scheme is logged: a link may carry a token in its query.
 export const openLink: OpenLink = async (url) => {
   if (!isSafeLink(url)) {
-    console.warn(`links: refused a link with scheme "${linkScheme(String(url)) ?? 'none'}"`);
+    logger.warn(`links: refused a link with scheme "${linkScheme(String(url)) ?? 'none'}"`);
     return false;
   }
   try {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.warn(`links: no app opened the "${linkScheme(url)}" link`, error);
+    logger.warn(`links: no app opened the "${linkScheme(url)}" link`, error);
     return false;
   }
 };
@@ -24,7 +26,7 @@ export const getInitialLink: GetInitialLink = async () => {
   try {
     return await Linking.getInitialURL();
   } catch (error) {
-    console.warn('links: could not read the start-up link', error);
+    logger.warn('links: could not read the start-up link', error);
     return null;
   }
 };

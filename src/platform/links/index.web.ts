@@ -1,12 +1,14 @@
 import { isSafeLink, linkScheme } from './isSafeLink';
 import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
 
+import { logger } from '@/utils/logger';
+
 export { isSafeLink } from './isSafeLink';
 
 // Only the scheme is logged: a link may carry a token in its query.
 export const openLink: OpenLink = async (url) => {
   if (!isSafeLink(url)) {
-    console.warn(`links: refused a link with scheme "${linkScheme(String(url)) ?? 'none'}"`);
+    logger.warn(`links: refused a link with scheme "${linkScheme(String(url)) ?? 'none'}"`);
     return false;
   }
   const link = url.trim();
@@ -21,7 +23,7 @@ export const openLink: OpenLink = async (url) => {
     }
     return true;
   } catch (error) {
-    console.warn(`links: could not open the "${scheme}" link`, error);
+    logger.warn(`links: could not open the "${scheme}" link`, error);
     return false;
   }
 };

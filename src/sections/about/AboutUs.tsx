@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useGetScreenByName } from '@/api/hooks/screen';
 import { VStack } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 
 import { ReturnComponentAbout } from './ReturnComponentAbout';
 
 export default function AboutUs() {
   const { palette } = useTheme();
   const { screen } = useGetScreenByName('About');
-  console.log('SCREEN ', screen);
+  logger.log('SCREEN ', screen);
   return (
     <ScrollView
       testID="about-page"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeApi } from '@/api/fakeApi';
 import { navigate, navigationRef } from '@/routes/navigationRef';
@@ -164,5 +164,30 @@ describe('leaving the login screen', () => {
     expect(screen.getByLabelText('Senha')).toHaveProp('secureTextEntry', false);
     await fireEvent.press(screen.getByRole('button', { name: 'Ocultar senha' }));
     expect(screen.getByLabelText('Senha')).toHaveProp('secureTextEntry', true);
+  });
+});
+
+describe('a sign-in without an answer', () => {
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
+  it('gives up after 20 s with the sign-in failure alert, and the button works again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    api.on('POST', '/api/auth/login', () => new Promise(() => {}));
+    await openLogin();
+    await type('ana@exemplo.com', 'segredo12');
+    await pressLogin();
+
+    await act(() => jest.advanceTimersByTimeAsync(19_900));
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(alerts).toHaveBeenCalledWith('Erro ao realizar login', undefined);
+    expect(frameState().current).toBe(paths.login);
+    await pressLogin();
+    expect(logins()).toHaveLength(2);
   });
 });

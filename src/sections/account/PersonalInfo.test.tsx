@@ -119,6 +119,11 @@ describe('PersonalInfo', () => {
       reason: 'CPF inválido',
     },
     { case: 'no answer', answer: 'no answer' as const, reason: 'Algo deu errado' },
+    {
+      case: 'a proxy’s HTML page',
+      answer: { status: 502, body: '<html><head><title>502 Bad Gateway</title></head></html>' },
+      reason: 'Algo deu errado',
+    },
   ])('tells a failed update with $case', async ({ answer, reason }) => {
     api.on('GET', '/api/auth/me', { body: MARIA });
     api.on('PUT', '/api/user', answer);

@@ -17,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
 import { failureReason } from '@/sections/profile/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 import { useBoolean } from '@/utils/useBoolean';
 
 import {
@@ -54,7 +55,7 @@ export default function PersonalInfo() {
 
   const onPicked = (picked: PickedFile | null, emptyNote?: string) => {
     if (!picked) {
-      if (emptyNote) console.log(emptyNote);
+      if (emptyNote) logger.log(emptyNote);
       return;
     }
     setImage(picked);
@@ -76,7 +77,7 @@ export default function PersonalInfo() {
   const changeProfilePicture = async () => {
     const folder = userFolder(currentUser);
     if (!image || !folder) {
-      console.log('Error uploading image:', 'o cadastro ainda não chegou');
+      logger.log('Error uploading image:', 'o cadastro ainda não chegou');
       return;
     }
     const address = await uploadImages(image, folder);
@@ -87,24 +88,24 @@ export default function PersonalInfo() {
       setPhotoOpen(false);
       void mutate((held) => ({ ...(held ?? {}), photoUrl: address }));
     } catch (error) {
-      console.log('Error change photo:', error);
+      logger.log('Error change photo:', error);
     }
   };
 
   const updateUser = async () => {
-    console.log('Atualizando...');
+    logger.log('Atualizando...');
     try {
       const answer = await updateUserRecord(updateBody(currentUser, edits));
       showAlert('Usuário atualizado com sucesso!', asText(answer.message));
       void mutate((held) => ({ ...(held ?? {}), ...(answer as AuthUser) }));
     } catch (error) {
-      console.log('Error updating user:', error);
+      logger.log('Error updating user:', error);
       showAlert('Erro ao atualizar usuário!', failureReason(error));
     }
   };
 
   const verifiedEmail = async () => {
-    console.log('Verifying user...');
+    logger.log('Verifying user...');
     try {
       const answer = await verifyEmailCode(code);
       showAlert('Email verificado com sucesso!', asText(answer.message));

@@ -2,6 +2,7 @@ import { asText, fieldOf } from '@/api/answers';
 // A plain async function despite its name; the alias keeps the hook rules from misreading it.
 import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
 import type { AuthUser } from '@/api/types';
+import { logger } from '@/utils/logger';
 
 export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
 export type EditableField = (typeof EDITABLE_FIELDS)[number];
@@ -34,7 +35,7 @@ export async function uploadImages(file: PickedFile, folder: string): Promise<st
     if (!isWebAddress(address.trim())) throw new Error('Erro no upload: endereço inválido');
     return address.trim();
   } catch (error) {
-    console.log('Error uploading image:', error);
+    logger.log('Error uploading image:', error);
     return null;
   }
 }

@@ -16,6 +16,7 @@ import {
 } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 
 export const CODE_LENGTH = 6;
 
@@ -182,7 +183,7 @@ function ResendDialog({ setOpenVerifyAlertDialog, visibleCode }: VerifyAlertDial
     resendEmailVerification()
       .then(() => active && setState({ kind: 'sent' }))
       .catch((error: unknown) => {
-        console.log('Erro ao reenviar o código:', error);
+        logger.log('Erro ao reenviar o código:', error);
         if (active) setState({ kind: 'failed', message: resendErrorMessage(error) });
       });
     return () => {

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import FormProvider from '@/components/hook-form';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
+import { logger } from '@/utils/logger';
 
 import { CheckoutSummary } from './CheckoutSummary';
 
@@ -27,7 +28,7 @@ export function makePaymentSubmit(checkout: { onNextStep: () => void; onReset: (
       checkout.onNextStep();
       await checkout.onReset();
     } catch (error) {
-      console.error(
+      logger.error(
         'Falha ao concluir o pagamento:',
         error instanceof Error ? error.message : 'erro',
       );

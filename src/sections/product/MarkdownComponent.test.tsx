@@ -111,3 +111,16 @@ describe('links in a description', () => {
     if (opened) expect(openURL).toHaveBeenCalledWith(url);
   });
 });
+
+describe('a description built to stall the parser', () => {
+  it('is drawn at once', async () => {
+    // Spaces before a hard line break were once scanned again from each space on: a few hundred
+    // kilobytes of them held the screen for minutes.
+    const description = `Promoção${' '.repeat(150_000)}da semana  \nFim`;
+    const started = performance.now();
+    await render(<ProductDetailsDescription description={description} />, { wrapper: Providers });
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(screen.getByText(/^Promoção +da semana$/)).toBeOnTheScreen();
+    expect(screen.getByText('Fim')).toBeOnTheScreen();
+  });
+});

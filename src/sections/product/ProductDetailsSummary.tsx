@@ -27,6 +27,7 @@ import { DiivderDashed } from '@/sections/home/components/DividerDashed';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fCurrency, fShortenNumber } from '@/utils/formatNumber';
+import { logger } from '@/utils/logger';
 import { largura } from '@/utils/settings';
 
 import { ProductShare } from './ProductShare';
@@ -186,7 +187,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     try {
       onAddCart(cartLine(product, id, price, quantity));
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 
@@ -197,7 +198,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
       onGotoStep(0);
       leaveToTab(navigation, paths.cart);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 
@@ -214,7 +215,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
         value: asRecord<WishlistToggleResponse>(data)?.inWishlist === true,
       }));
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   };
 

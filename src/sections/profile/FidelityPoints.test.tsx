@@ -94,6 +94,16 @@ describe('FidelityPoints', () => {
       reason: 'Erro desconhecido',
     },
     { case: 'no answer', answer: 'no answer' as const, reason: 'Algo deu errado' },
+    {
+      case: 'a proxy’s HTML page',
+      answer: { status: 502, body: '<html><head><title>502 Bad Gateway</title></head></html>' },
+      reason: 'Algo deu errado',
+    },
+    {
+      case: 'a message of many lines',
+      answer: { status: 400, body: { message: `Pedido recusado ${'motivo '.repeat(60)}` } },
+      reason: `Pedido recusado ${'motivo '.repeat(20).trimEnd()}…`,
+    },
   ])('shows the reason of a failure with $case and does not retry', async ({ answer, reason }) => {
     api.on('POST', CLAIM, answer);
     await renderAccount(<FidelityPoints tk="TK-1" />);

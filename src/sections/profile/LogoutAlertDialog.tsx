@@ -11,6 +11,7 @@ import {
 } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 
 type LogoutFlagProps = {
   openLogoutAlertDialog: boolean;
@@ -38,7 +39,7 @@ export function LogoutAlertDialog({
       await logout();
       setOpenLogoutAlertDialog(false);
     } catch (error) {
-      console.log('Erro ao deslogar:', error);
+      logger.log('Erro ao deslogar:', error);
     }
   };
 

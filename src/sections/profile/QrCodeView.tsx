@@ -7,6 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { useFidelityContext } from '@/contexts/FidelityContext';
 import { showAlert } from '@/platform/alert';
 import { QrReader } from '@/platform/scanner';
+import { logger } from '@/utils/logger';
 import { altura, largura } from '@/utils/settings';
 import { maskSecret } from '@/utils/maskSecret';
 import { useBoolean } from '@/utils/useBoolean';
@@ -36,7 +37,7 @@ export function QrCodeView() {
       onScanTk(token);
       navigation.goBack();
     } catch (error) {
-      console.log('QR Code recusado:', maskSecret(data), error);
+      logger.log('QR Code recusado:', maskSecret(data), error);
       navigation.goBack();
       if (error instanceof NotTarmeloCode) {
         showAlert(

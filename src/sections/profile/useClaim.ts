@@ -4,6 +4,7 @@ import { asNumber, fieldOf } from '@/api/answers';
 import { claimOrderPoints } from '@/api/hooks/order';
 import { useGetPoints } from '@/api/hooks/user';
 import type { ClaimResponse } from '@/api/types';
+import { logger } from '@/utils/logger';
 
 export type ClaimView =
   | { kind: 'loading' }
@@ -35,7 +36,7 @@ export function useClaim(token: string): ClaimView {
     sentFor.current = token;
     claimOrderPoints(token)
       .then((answer) => {
-        console.log('Full Response:', answer);
+        logger.log('Full Response:', answer);
         const points = fieldOf(answer, 'points');
         // An answer without a finite balance leaves the cached one as it was.
         if (typeof points === 'number' && Number.isFinite(points)) {
@@ -46,7 +47,7 @@ export function useClaim(token: string): ClaimView {
         }
       })
       .catch((error: unknown) => {
-        console.log('Erro durante a requisição:', error);
+        logger.log('Erro durante a requisição:', error);
         if (current.current === token) setSettled({ token, view: { kind: 'failed', error } });
       });
   }, [token, mutate]);

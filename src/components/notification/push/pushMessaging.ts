@@ -3,6 +3,7 @@ import { endpoints } from '@/api/endpoints';
 import type { DeviceTokenRegistration } from '@/api/types';
 import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
 import { buildNumber, platform } from '@/utils/buildInfo';
+import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 import { rawStorage } from '@/utils/storage';
 
@@ -21,7 +22,7 @@ export async function getFcmToken(): Promise<string | null> {
   try {
     return (await rawStorage.getItem(FCM_TOKEN_KEY)) || null;
   } catch (error) {
-    console.warn('push: could not read the stored token', error);
+    logger.warn('push: could not read the stored token', error);
     return null;
   }
 }
@@ -43,7 +44,7 @@ async function registerToken(): Promise<void> {
   try {
     if (await rawStorage.getItem(FCM_TOKEN_KEY)) return;
   } catch (error) {
-    console.warn('push: could not read the stored token', error);
+    logger.warn('push: could not read the stored token', error);
     return;
   }
 
@@ -52,7 +53,7 @@ async function registerToken(): Promise<void> {
     await push.registerDevice();
     token = await push.getToken();
   } catch (error) {
-    console.warn('push: the push service gave no token', error);
+    logger.warn('push: the push service gave no token', error);
     return;
   }
   if (!token) return;
@@ -67,15 +68,15 @@ async function registerToken(): Promise<void> {
     await apiClient.post(endpoints.notification.addToken, registration);
   } catch {
     // The failure is an ApiError, which may echo the request: only the masked token is written.
-    console.warn('push: the server did not register the token', maskSecret(token));
+    logger.warn('push: the server did not register the token', maskSecret(token));
     return;
   }
 
   try {
     await rawStorage.setItem(FCM_TOKEN_KEY, token);
-    console.log('push: token registered', maskSecret(token));
+    logger.log('push: token registered', maskSecret(token));
   } catch (error) {
-    console.warn('push: could not store the registered token', error);
+    logger.warn('push: could not store the registered token', error);
   }
 }
 
@@ -98,7 +99,7 @@ export async function requestUserPermission(): Promise<void> {
   try {
     permission = await push.requestPermission();
   } catch (error) {
-    console.warn('push: the permission request failed', error);
+    logger.warn('push: the permission request failed', error);
     return;
   }
   if (permission === 'authorized' || permission === 'provisional') void GetFCMToken();
@@ -109,7 +110,7 @@ async function logMessage(message: PushMessage): Promise<void> {
   try {
     await appendPushLog(message);
   } catch (error) {
-    console.error('push: could not log the message', error);
+    logger.error('push: could not log the message', error);
   }
 }
 
@@ -117,7 +118,7 @@ function install(name: string, installHandler: () => void) {
   try {
     installHandler();
   } catch (error) {
-    console.error(`push: could not install the ${name} handler`, error);
+    logger.error(`push: could not install the ${name} handler`, error);
   }
 }
 
@@ -141,7 +142,7 @@ export function fcmListner(set: SetPushPopupState): Unsubscribe {
   installBackgroundLog();
 
   const onOpened: PushHandler = async (message) => {
-    console.log('Notification caused app to open from background state:', message?.notification);
+    logger.log('Notification caused app to open from background state:', message?.notification);
     await logMessage(message);
   };
   install('opened-app', () => stops.push(push.onNotificationOpenedApp(onOpened)));
@@ -150,10 +151,10 @@ export function fcmListner(set: SetPushPopupState): Unsubscribe {
     .getInitialNotification()
     .then(async (message) => {
       if (!message) return;
-      console.log('Notification caused app to open from quit state:', message.notification);
+      logger.log('Notification caused app to open from quit state:', message.notification);
       await logMessage(message);
     })
-    .catch((error: unknown) => console.warn('push: could not read the start-up message', error));
+    .catch((error: unknown) => logger.warn('push: could not read the start-up message', error));
 
   const onForeground: PushHandler = async (message) => {
     // The pop-up opens whether or not the log took the message.
@@ -181,6 +182,6 @@ export async function requestAndroidNotificationPermission(): Promise<void> {
       buttonPositive: 'OK',
     });
   } catch (error) {
-    console.error('Erro ao solicitar permissão de notificação:', error);
+    logger.error('Erro ao solicitar permissão de notificação:', error);
   }
 }

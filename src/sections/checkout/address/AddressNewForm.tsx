@@ -26,6 +26,7 @@ import { Button, ButtonText } from '@/components/ui/Button';
 import { Heading } from '@/components/ui/Heading';
 import { Modal, ModalBody, ModalFooter, ModalHeader } from '@/components/ui/Modal';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 
 import {
   addressRecord,
@@ -185,7 +186,7 @@ export function AddressNewForm({ open, onClose, onCreate }: AddressNewFormProps)
       reset(defaultAddressValues(user));
       onClose();
     } catch (error) {
-      console.error('Erro ao cadastrar o endereço:', error);
+      logger.error('Erro ao cadastrar o endereço:', error);
       addressMessages.error('Não foi possível cadastrar seu endereço!');
     } finally {
       setSaving(false);

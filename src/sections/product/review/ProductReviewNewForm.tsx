@@ -12,6 +12,7 @@ import { Spinner } from '@/components/ui/Spinner';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
+import { logger } from '@/utils/logger';
 
 import { RatingInput } from './RatingInput';
 
@@ -67,9 +68,9 @@ export function ProductReviewNewForm({ onClose, ...dialog }: ProductReviewNewFor
       reset();
       onClose();
       // The values hold the customer's name and e-mail: kept out of release logs.
-      if (__DEV__) console.info('DATA', data);
+      logger.info('DATA', data);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   });
 
