@@ -3,9 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/links';
 
-import { readFirstBytes as deviceBytes } from './firstBytes.native';
+import { readFirstBytes as deviceBytes } from './readFirstBytes.native';
 import { pickImageFromCamera, pickImageFromGalery } from './index.native';
-import { takePendingImage } from './pending.native';
+import { takePendingImage } from './takePendingImage.native';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -87,7 +87,7 @@ describe('the phone picker', () => {
 
 describe('the browser picker’s first bytes', () => {
   const { readFirstBytes } =
-    jest.requireActual<typeof import('./firstBytes.web')>('./firstBytes.web');
+    jest.requireActual<typeof import('./readFirstBytes.web')>('./readFirstBytes.web');
   const realFetch = global.fetch;
   afterEach(() => {
     global.fetch = realFetch;
@@ -111,7 +111,8 @@ describe('the browser picker’s first bytes', () => {
   });
 
   it('leaves nothing pending on the web', async () => {
-    const web = jest.requireActual<typeof import('./pending.web')>('./pending.web');
+    const web =
+      jest.requireActual<typeof import('./takePendingImage.web')>('./takePendingImage.web');
     await expect(web.takePendingImage()).resolves.toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
-import { readFirstBytes } from '@/platform/imagePicker/firstBytes';
-import { takePendingImage } from '@/platform/imagePicker/pending';
+import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
+import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
 import { renderAccount } from '@/sections/profile/profileTestUtils';
 
 import PersonalInfo from './PersonalInfo';
@@ -15,9 +15,9 @@ jest.mock('@/platform/imagePicker', () => ({
   pickImageFromGalery: jest.fn(),
   pickImageFromCamera: jest.fn(),
 }));
-jest.mock('@/platform/imagePicker/pending', () => ({ takePendingImage: jest.fn() }));
+jest.mock('@/platform/imagePicker/takePendingImage', () => ({ takePendingImage: jest.fn() }));
 // The phones give no bytes (null); a test sets what the browser would read.
-jest.mock('@/platform/imagePicker/firstBytes', () => ({ readFirstBytes: jest.fn() }));
+jest.mock('@/platform/imagePicker/readFirstBytes', () => ({ readFirstBytes: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 const galleryMock = pickImageFromGalery as jest.Mock;

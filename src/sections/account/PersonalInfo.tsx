@@ -15,7 +15,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
-import { takePendingImage } from '@/platform/imagePicker/pending';
+import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
 import { failureReason } from '@/sections/profile/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useBoolean } from '@/utils/useBoolean';

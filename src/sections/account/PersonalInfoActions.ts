@@ -2,7 +2,7 @@ import { asText, fieldOf } from '@/api/answers';
 // A plain async function despite its name; the alias keeps the hook rules from misreading it.
 import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
 import type { AuthUser } from '@/api/types';
-import { readFirstBytes } from '@/platform/imagePicker/firstBytes';
+import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
 import { PICTURE_SIGNATURE_LENGTH, pictureTypeOf } from '@/utils/pictureType';
 
 export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
