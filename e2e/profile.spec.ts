@@ -148,6 +148,65 @@ test('personal information: the name, the photo and the e-mail verification', as
   await expect(profileCard(page)).toContainText('João S. Santos');
 });
 
+test('the photo: a page named as a picture and a picture too large are refused, each with an alert', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request, JOAO);
+  await menu(page, 'Conta').click();
+  const info = page.getByTestId('personal-info-page');
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/file/upload') || r.url().includes('/__upload/'))
+      uploads.push(r.url());
+  });
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await info.getByRole('button', { name: 'Trocar foto' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  // The browser's chooser takes any file; the name and type are what the file says of itself.
+  await pick({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('<!DOCTYPE html>') });
+  await expect(page.getByRole('alertdialog')).toContainText('Formato não aceito');
+  await closeAlert(page);
+  await expect(page.getByText('Confirme alteração da foto')).toBeHidden();
+  expect(uploads).toEqual([]);
+
+  const pngHead = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  await pick({
+    name: 'grande.png',
+    mimeType: 'image/png',
+    buffer: Buffer.concat([pngHead, Buffer.alloc(13 * 1024 * 1024)]),
+  });
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Erro ao enviar a foto');
+  await closeAlert(page);
+  await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
+});
+
+test('the scanner takes the QR link as a browser writes it, with the slash', async ({
+  page,
+  request,
+}) => {
+  // A code of its own, unknown to the server: the demo's orders are credited once per run, and
+  // other flows claim them. What counts here is that the link's token is claimed at all.
+  const link = `${WEBSITE}/?qrcode=TARMELO-SLASH-1`;
+  await openProfile(page, request);
+  await page.getByRole('button', { name: 'Ler QR Code' }).click();
+  // The field moves into the note once the browser has said it gives no camera.
+  await expect(page.getByText('Sem acesso à câmera neste navegador.')).toBeVisible();
+  const field = page.getByPlaceholder('Link do QR Code');
+  await field.fill(link);
+  await expect(field).toHaveValue(link);
+  const claim = page.waitForRequest((r) => r.url().endsWith('/api/order/claim'));
+  await page.getByRole('button', { name: 'Usar link' }).click();
+  expect((await claim).postDataJSON()).toMatchObject({ encryptedOrderId: 'TARMELO-SLASH-1' });
+  await expect(claimSheet(page).getByRole('button', { name: 'Fechar' })).toBeVisible();
+  await expect(page.getByText('Este não é um QR Code Tarmelo!')).toBeHidden();
+});
+
 test('about us, the privacy policy and the FAQ page', async ({ page, request }) => {
   await openProfile(page, request);
   await menu(page, 'Sobre nós').click();

@@ -12,3 +12,9 @@ export type PickerAsset = {
   type?: string | null;
   fileSize?: number | null;
 };
+
+/**
+ * The first `count` bytes of a picked file, where the platform lets the app read them (the
+ * web); null where it does not (the phones).
+ */
+export type ReadFirstBytes = (uri: string, count: number) => Promise<Uint8Array | null>;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { logger } from '@/utils/logger';
 
 import { isSafeLink, linkScheme } from './isSafeLink';
-import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
+import type { ForgetInitialLink, GetInitialLink, OpenAppSettings, OpenLink } from './types';
 
 export { isSafeLink } from './isSafeLink';
 
@@ -33,3 +33,13 @@ export const getInitialLink: GetInitialLink = async () => {
 
 // A device hands the start-up link over once; nothing keeps it to read again.
 export const forgetInitialLink: ForgetInitialLink = () => undefined;
+
+export const openAppSettings: OpenAppSettings = async () => {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (error) {
+    logger.warn('links: could not open the app settings', error);
+    return false;
+  }
+};

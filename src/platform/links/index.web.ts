@@ -1,5 +1,5 @@
 import { isSafeLink, linkScheme } from './isSafeLink';
-import type { ForgetInitialLink, GetInitialLink, OpenLink } from './types';
+import type { ForgetInitialLink, GetInitialLink, OpenAppSettings, OpenLink } from './types';
 
 import { logger } from '@/utils/logger';
 
@@ -37,3 +37,6 @@ export const forgetInitialLink: ForgetInitialLink = () => {
   if (typeof window === 'undefined' || !window.history?.replaceState) return;
   window.history.replaceState(window.history.state, '', window.location.pathname || '/');
 };
+
+// A page cannot open the browser's site settings.
+export const openAppSettings: OpenAppSettings = async () => false;

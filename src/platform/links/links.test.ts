@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getInitialLink, isSafeLink, openLink } from './index.native';
+import { getInitialLink, isSafeLink, openAppSettings, openLink } from './index.native';
 import * as webLinks from './index.web';
 
 describe('isSafeLink', () => {
@@ -77,6 +77,15 @@ describe('links on a device', () => {
     jest.spyOn(Linking, 'getInitialURL').mockImplementation(initialURL);
     await expect(getInitialLink()).resolves.toBe(expected);
   });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['opens', () => Promise.resolve(), true],
+    ['gives false when the system refuses', () => Promise.reject(new Error('No activity')), false],
+  ])('the app settings: %s', async (_case, answer, expected) => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(answer);
+    await expect(openAppSettings()).resolves.toBe(expected);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('links on the web', () => {
@@ -117,5 +126,10 @@ describe('links on the web', () => {
 
   it('takes the page address as the start-up link', async () => {
     await expect(webLinks.getInitialLink()).resolves.toBe('http://127.0.0.1:8080/?qrcode=abc');
+  });
+
+  it('has no app settings to open', async () => {
+    await expect(webLinks.openAppSettings()).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 });

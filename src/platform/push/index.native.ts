@@ -1,5 +1,7 @@
+import Constants from 'expo-constants';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { noPush } from './noPush';
 import type { PushHandler, PushMessage, PushPermission, PushService } from './types';
 
 export type {
@@ -40,16 +42,28 @@ function toPermission(status: number): PushPermission {
 const deliver = (handler: PushHandler) => (message: unknown) =>
   handler(asPushMessage(message) ?? {});
 
-export const push: PushService = {
+/** Android 13 (API 33) made showing notifications a permission asked at run time. */
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+
+const asksForNotifications = () =>
+  Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API;
+
+const firebasePush: PushService = {
   // The library answers "authorised" at once on Android, where the notification permission is
   // the system's own (see requestSystemPermission); on iOS this is the real question.
   requestPermission: async () => toPermission(await library().requestPermission(messaging())),
 
+  hasSystemPermission: async () => {
+    if (!asksForNotifications()) return true;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  },
+
   requestSystemPermission: async (rationale) => {
     if (Platform.OS !== 'android') {
-      const permission = await push.requestPermission();
+      const permission = await firebasePush.requestPermission();
       return permission === 'authorized' || permission === 'provisional';
     }
+    if (!asksForNotifications()) return true;
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
       rationale,
@@ -76,4 +90,21 @@ export const push: PushService = {
 
   getInitialNotification: async () =>
     asPushMessage(await library().getInitialNotification(messaging())),
+};
+
+// The build says whether it carries the Firebase project (app.config.ts); one made without it
+// has no messaging service, so it answers as the browser's: no permission, no token.
+const hasService = () => Constants.expoConfig?.extra?.pushMessages === true;
+const current = () => (hasService() ? firebasePush : noPush);
+
+export const push: PushService = {
+  requestPermission: () => current().requestPermission(),
+  hasSystemPermission: () => current().hasSystemPermission(),
+  requestSystemPermission: (rationale) => current().requestSystemPermission(rationale),
+  registerDevice: () => current().registerDevice(),
+  getToken: () => current().getToken(),
+  onMessage: (handler) => current().onMessage(handler),
+  setBackgroundMessageHandler: (handler) => current().setBackgroundMessageHandler(handler),
+  onNotificationOpenedApp: (handler) => current().onNotificationOpenedApp(handler),
+  getInitialNotification: () => current().getInitialNotification(),
 };

@@ -5,6 +5,8 @@ export type MemoryPush = PushService & {
   permission: PushPermission;
   /** What the system permission dialog answers. */
   systemPermission: boolean;
+  /** Whether the system permission is held before any dialog. */
+  holdsSystemPermission: boolean;
   /** The token the service hands out; null for none. */
   token: string | null;
   /** Makes the next registrations or token requests fail, as a device without service does. */
@@ -14,6 +16,7 @@ export type MemoryPush = PushService & {
   /** How often each call was made. */
   calls: {
     requestPermission: number;
+    hasSystemPermission: number;
     requestSystemPermission: number;
     registerDevice: number;
     getToken: number;
@@ -50,11 +53,13 @@ export function createMemoryPush(): MemoryPush {
   const service: MemoryPush = {
     permission: 'authorized',
     systemPermission: true,
+    holdsSystemPermission: false,
     token: 'memory-push-token',
     failToken: false,
     initialMessage: null,
     calls: {
       requestPermission: 0,
+      hasSystemPermission: 0,
       requestSystemPermission: 0,
       registerDevice: 0,
       getToken: 0,
@@ -68,8 +73,14 @@ export function createMemoryPush(): MemoryPush {
       service.calls.requestPermission += 1;
       return service.permission;
     },
+    hasSystemPermission: async () => {
+      service.calls.hasSystemPermission += 1;
+      return service.holdsSystemPermission;
+    },
     requestSystemPermission: async () => {
       service.calls.requestSystemPermission += 1;
+      // A grant holds from then on, as the system's does.
+      if (service.systemPermission) service.holdsSystemPermission = true;
       return service.systemPermission;
     },
     registerDevice: async () => {

@@ -35,7 +35,15 @@ export type PermissionRationale = {
 export type PushService = {
   /** Asks the push service for leave to show notifications. */
   requestPermission(): Promise<PushPermission>;
-  /** Asks the system, with its own dialog, for the notification permission; true when granted. */
+  /**
+   * Whether the system lets the app show notifications now, read without asking anyone (true
+   * where the system has no such permission of its own: Android before 13).
+   */
+  hasSystemPermission(): Promise<boolean>;
+  /**
+   * Asks the system, with its own dialog, for the notification permission; true when granted.
+   * Where the system has no such permission it answers true without a dialog.
+   */
   requestSystemPermission(rationale: PermissionRationale): Promise<boolean>;
   /** Registers the device for remote messages; needed before a token can be had. */
   registerDevice(): Promise<void>;

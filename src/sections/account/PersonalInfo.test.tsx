@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
 import { showAlert } from '@/platform/alert';
-import { pickImageFromGalery } from '@/platform/imagePicker';
+import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
+import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
+import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
 import { renderAccount } from '@/sections/profile/profileTestUtils';
 
 import PersonalInfo from './PersonalInfo';
@@ -13,9 +15,25 @@ jest.mock('@/platform/imagePicker', () => ({
   pickImageFromGalery: jest.fn(),
   pickImageFromCamera: jest.fn(),
 }));
+jest.mock('@/platform/imagePicker/takePendingImage', () => ({ takePendingImage: jest.fn() }));
+// The phones give no bytes (null); a test sets what the browser would read.
+jest.mock('@/platform/imagePicker/readFirstBytes', () => ({ readFirstBytes: jest.fn() }));
 
 const alertMock = showAlert as jest.Mock;
 const galleryMock = pickImageFromGalery as jest.Mock;
+const cameraMock = pickImageFromCamera as jest.Mock;
+const pendingMock = takePendingImage as jest.Mock;
+const bytesMock = readFirstBytes as jest.Mock;
+
+/** The buttons of the alert that asks where the photo comes from. */
+const choiceButtons = (): { text: string; style?: string; onPress?: () => unknown }[] =>
+  alertMock.mock.calls.find(([title]) => title === 'Selecione')?.[2] ?? [];
+const choose = (text: string) =>
+  act(async () => {
+    await choiceButtons()
+      .find((button) => button.text === text)
+      ?.onPress?.();
+  });
 
 const MARIA = {
   id: 7,
@@ -40,6 +58,10 @@ let api: FakeApi;
 beforeEach(() => {
   api = createFakeApi();
   alertMock.mockReset();
+  pendingMock.mockReset().mockResolvedValue(null);
+  bytesMock.mockReset().mockResolvedValue(null);
+  galleryMock.mockReset();
+  cameraMock.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   global.fetch = jest.fn(async () => ({
@@ -173,8 +195,7 @@ describe('PersonalInfo', () => {
     galleryMock.mockResolvedValue(PHOTO);
     await renderAccount(<PersonalInfo />);
     await fireEvent.press(screen.getByLabelText('Trocar foto'));
-    const [, , buttons] = alertMock.mock.calls[0];
-    await act(async () => buttons[0].onPress());
+    await choose('Galeria');
     await fireEvent.press(await screen.findByText('Salvar'));
     expect(api.requestsTo('/api/file/upload')).toHaveLength(0);
     expect(screen.getByText('Confirme alteração da foto')).toBeOnTheScreen();
@@ -188,7 +209,7 @@ describe('PersonalInfo', () => {
     await renderAccount(<PersonalInfo />);
     await screen.findByText('Maria Oliveira');
     await fireEvent.press(screen.getByLabelText('Trocar foto'));
-    await act(async () => alertMock.mock.calls[0][2][0].onPress());
+    await choose('Galeria');
     await fireEvent.press(await screen.findByText('Salvar'));
 
     await waitFor(() =>
@@ -199,5 +220,135 @@ describe('PersonalInfo', () => {
     });
     expect(api.requestsTo('/api/file/upload')[0].body).toMatchObject({ folder: 'users/7' });
     expect(screen.queryByText('Confirme alteração da foto')).toBeNull();
+  });
+});
+
+describe('PersonalInfo: the profile photo', () => {
+  const bytes = (...values: (number | string)[]) =>
+    new Uint8Array(
+      values.flatMap((v) => (typeof v === 'string' ? [...v].map((c) => c.charCodeAt(0)) : [v])),
+    );
+  const PNG_BYTES = bytes(0x89, 'PNG', 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 'IHDR');
+  const HTML_BYTES = bytes('<!DOCTYPE html><');
+
+  /** Opens the screen with Maria's record and picks `file` from the gallery. */
+  async function pickFromGallery(file: object) {
+    api.on('GET', '/api/auth/me', { body: MARIA });
+    galleryMock.mockResolvedValue(file);
+    await renderAccount(<PersonalInfo />);
+    await screen.findByText('Maria Oliveira');
+    await fireEvent.press(screen.getByLabelText('Trocar foto'));
+    await choose('Galeria');
+  }
+
+  it('offers the gallery, the camera and a way out that picks nothing', async () => {
+    api.on('GET', '/api/auth/me', { body: MARIA });
+    await renderAccount(<PersonalInfo />);
+    await fireEvent.press(screen.getByLabelText('Trocar foto'));
+    expect(choiceButtons().map(({ text, style }) => [text, style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Galeria', undefined],
+      ['Câmera', undefined],
+    ]);
+    await choose('Cancelar');
+    expect(galleryMock).not.toHaveBeenCalled();
+    expect(cameraMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: 'a web page picked in the browser, named as a picture',
+      file: { uri: 'blob:x', fileName: 'foto.png', type: 'image/png', fileSize: 16 },
+      firstBytes: HTML_BYTES,
+    },
+    {
+      case: 'a web page on a phone',
+      file: { uri: 'file:///p.html', fileName: 'pagina.html', type: 'text/html', fileSize: 9 },
+      firstBytes: null,
+    },
+    {
+      case: 'an SVG drawing on a phone',
+      file: { uri: 'file:///d.svg', fileName: 'd.svg', type: 'image/svg+xml', fileSize: 9 },
+      firstBytes: null,
+    },
+    {
+      case: 'an empty file in the browser',
+      file: { uri: 'blob:y', fileName: 'foto.jpg', type: 'image/jpeg', fileSize: 0 },
+      firstBytes: new Uint8Array(0),
+    },
+  ])('refuses $case with an alert, and sends nothing', async ({ file, firstBytes }) => {
+    bytesMock.mockResolvedValue(firstBytes);
+    uploadAnswers('https://cdn.test/nova.jpg');
+    await pickFromGallery(file);
+    expect(alertMock).toHaveBeenCalledWith(
+      'Formato não aceito',
+      'Escolha uma foto em JPEG, PNG, WebP, GIF ou HEIC.',
+    );
+    expect(screen.queryByText('Confirme alteração da foto')).toBeNull();
+    expect(api.requestsTo('/api/file/upload')).toHaveLength(0);
+  });
+
+  it('sends a picture by what its bytes are, whatever its name and declared type say', async () => {
+    bytesMock.mockResolvedValue(PNG_BYTES);
+    uploadAnswers('https://cdn.test/nova.png');
+    api.on('PUT', '/api/user/profile-picture', { body: { message: 'Foto salva' } });
+    await pickFromGallery({
+      uri: 'blob:z',
+      fileName: 'pagina.html',
+      type: 'text/html',
+      fileSize: 9,
+    });
+    await fireEvent.press(await screen.findByText('Salvar'));
+    await waitFor(() => expect(api.requestsTo('/api/file/upload')).toHaveLength(1));
+    expect(api.requestsTo('/api/file/upload')[0].body).toMatchObject({ contentType: 'image/png' });
+    expect(jest.mocked(global.fetch).mock.calls[1]?.[1]).toMatchObject({
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+    });
+  });
+
+  it.each([
+    ['the upload ticket', { status: 400, body: { message: 'Arquivo grande demais' } }],
+    ['the storage', null],
+  ] as const)('says so when %s refuses the photo', async (_case, ticketAnswer) => {
+    if (ticketAnswer) {
+      api.on('POST', '/api/file/upload', ticketAnswer);
+    } else {
+      uploadAnswers('https://cdn.test/nova.jpg');
+      global.fetch = jest.fn(async (_url: string, init?: { method?: string }) =>
+        init?.method === 'PUT'
+          ? { ok: false, status: 400, statusText: 'Bad Request' }
+          : { ok: true, status: 200, statusText: 'OK', blob: async () => ({}) },
+      ) as never;
+    }
+    await pickFromGallery(PHOTO);
+    await fireEvent.press(await screen.findByText('Salvar'));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith(
+        'Erro ao enviar a foto',
+        'Não foi possível enviar a foto. Tente de novo ou escolha uma foto menor.',
+      ),
+    );
+    expect(api.requestsTo('/api/user/profile-picture')).toHaveLength(0);
+    expect(screen.getByText('Confirme alteração da foto')).toBeOnTheScreen();
+  });
+
+  it('says so when the profile refuses the new address', async () => {
+    uploadAnswers('https://cdn.test/nova.jpg');
+    api.on('PUT', '/api/user/profile-picture', { status: 400, body: { message: 'Recusada' } });
+    await pickFromGallery(PHOTO);
+    await fireEvent.press(await screen.findByText('Salvar'));
+    await waitFor(() =>
+      expect(alertMock).toHaveBeenCalledWith('Erro ao alterar a foto de perfil', 'Recusada'),
+    );
+  });
+
+  it('brings back a photo that Android kept while the app was ended, to be confirmed', async () => {
+    api.on('GET', '/api/auth/me', { body: MARIA });
+    pendingMock.mockResolvedValue(PHOTO);
+    await renderAccount(<PersonalInfo />);
+    expect(await screen.findByText('Confirme alteração da foto')).toBeOnTheScreen();
+    expect(pendingMock).toHaveBeenCalledTimes(1);
+    expect(galleryMock).not.toHaveBeenCalled();
   });
 });

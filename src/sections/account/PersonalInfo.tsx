@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText, fieldOf } from '@/api/answers';
@@ -15,12 +15,14 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
+import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
 import { failureReason } from '@/sections/profile/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
 import { logger } from '@/utils/logger';
 import { useBoolean } from '@/utils/useBoolean';
 
 import {
+  asProfilePicture,
   fieldValue,
   updateBody,
   uploadImages,
@@ -53,17 +55,30 @@ export default function PersonalInfo() {
   const photoUrl = asText(fieldOf(currentUser, 'photoUrl'));
   const isVerified = fieldOf(currentUser, 'emailVerified') === true;
 
-  const onPicked = (picked: PickedFile | null, emptyNote?: string) => {
+  const onPicked = async (picked: PickedFile | null, emptyNote?: string) => {
     if (!picked) {
       if (emptyNote) logger.log(emptyNote);
       return;
     }
-    setImage(picked);
+    // Only pictures go up: a file of another kind is refused here, before anything is sent.
+    const picture = await asProfilePicture(picked);
+    if (!picture) {
+      showAlert('Formato não aceito', 'Escolha uma foto em JPEG, PNG, WebP, GIF ou HEIC.');
+      return;
+    }
+    setImage(picture);
     setPhotoOpen(true);
   };
 
+  // A photo taken while Android had ended the app's activity comes back here, to be confirmed;
+  // asked once, when the screen opens.
+  useEffect(() => {
+    void takePendingImage().then((picked) => onPicked(picked));
+  }, []);
+
   const pickImage = () =>
     showAlert('Selecione', 'Informe como você quer enviar a foto', [
+      { text: 'Cancelar', style: 'cancel' },
       {
         text: 'Galeria',
         onPress: () =>
@@ -81,7 +96,13 @@ export default function PersonalInfo() {
       return;
     }
     const address = await uploadImages(image, folder);
-    if (!address) return;
+    if (!address) {
+      showAlert(
+        'Erro ao enviar a foto',
+        'Não foi possível enviar a foto. Tente de novo ou escolha uma foto menor.',
+      );
+      return;
+    }
     try {
       const answer = await changeProfilePhoto(address);
       showAlert('Foto de perfil alterada com sucesso!', asText(answer.message));
@@ -89,6 +110,7 @@ export default function PersonalInfo() {
       void mutate((held) => ({ ...(held ?? {}), photoUrl: address }));
     } catch (error) {
       logger.log('Error change photo:', error);
+      showAlert('Erro ao alterar a foto de perfil', failureReason(error));
     }
   };
 

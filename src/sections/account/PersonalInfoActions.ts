@@ -2,7 +2,9 @@ import { asText, fieldOf } from '@/api/answers';
 // A plain async function despite its name; the alias keeps the hook rules from misreading it.
 import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
 import type { AuthUser } from '@/api/types';
+import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
 import { logger } from '@/utils/logger';
+import { PICTURE_SIGNATURE_LENGTH, pictureTypeOf } from '@/utils/pictureType';
 
 export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
 export type EditableField = (typeof EDITABLE_FIELDS)[number];
@@ -38,6 +40,17 @@ export async function uploadImages(file: PickedFile, folder: string): Promise<st
     logger.log('Error uploading image:', error);
     return null;
   }
+}
+
+/**
+ * The picked file as a profile picture, with its media type as judged from its first bytes
+ * where the platform gives them (else from the picker's type), or null when it is not a JPEG,
+ * PNG, WebP, GIF or HEIC/HEIF picture. The judged type is the one the upload declares.
+ */
+export async function asProfilePicture(file: PickedFile): Promise<PickedFile | null> {
+  const firstBytes = await readFirstBytes(file.uri, PICTURE_SIGNATURE_LENGTH);
+  const type = pictureTypeOf(firstBytes, file.type);
+  return type ? { ...file, type } : null;
 }
 
 /** The folder of the customer's pictures; none before the customer's id is known. */

@@ -7,6 +7,8 @@ import { FidelityContext } from '@/contexts/FidelityContext';
 import { showAlert } from '@/platform/alert';
 import type { QrReaderProps } from '@/platform/scanner';
 
+import { HOST_WEBSITE } from '@/utils/settings';
+
 import { renderAccount } from './profileTestUtils';
 import { QrCodeView } from './QrCodeView';
 import { loyaltyPrefix, tokenFromScan } from './scanToken';
@@ -40,10 +42,17 @@ describe('tokenFromScan', () => {
     { case: 'the prefix twice', text: `${PREFIX}A${PREFIX}B`, token: `A${PREFIX}B` },
     { case: 'the prefix alone', text: PREFIX, token: '' },
     { case: 'a product link', text: `${SITE}/product/12`, token: null },
-    { case: 'a slash before the query', text: `${SITE}/?qrcode=ABC`, token: null },
+    { case: 'the slash a browser writes', text: `${SITE}/?qrcode=ABC`, token: 'ABC' },
+    { case: 'another path before the query', text: `${SITE}/x?qrcode=ABC`, token: null },
     { case: 'another case', text: `${SITE.toUpperCase()}?qrcode=ABC`, token: null },
+    { case: 'two slashes', text: `${SITE}//?qrcode=ABC`, token: null },
   ])('reads $case', ({ text, token }) => {
-    expect(tokenFromScan(text, loyaltyPrefix(SITE))).toBe(token);
+    expect(tokenFromScan(text, SITE)).toBe(token);
+  });
+
+  it.each([SITE, `${SITE}/`])('takes both spellings with the site set as %p', (site) => {
+    expect(tokenFromScan(`${SITE}?qrcode=A1`, site)).toBe('A1');
+    expect(tokenFromScan(`${SITE}/?qrcode=A1`, site)).toBe('A1');
   });
 });
 
@@ -80,6 +89,21 @@ describe('QrCodeView', () => {
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('fidelity')) ?? '{}')).toEqual({ tk: 'FIRST' }),
     );
+  });
+
+  it.each([
+    ['as printed', `${HOST_WEBSITE}?qrcode=T-1`],
+    ['as a browser writes it', `${HOST_WEBSITE}/?qrcode=T-1`],
+  ])('takes the shop’s link %s', async (_case, link) => {
+    await renderAccount(
+      <>
+        <QrCodeView />
+        <HeldToken />
+      </>,
+    );
+    await act(async () => mockRead(link));
+    expect(await screen.findByText('token T-1')).toBeOnTheScreen();
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('refuses a foreign code once, with the brand alert, and keeps the token', async () => {

@@ -31,6 +31,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Object.assign(memory, {
     permission: 'authorized',
+    systemPermission: true,
+    holdsSystemPermission: false,
     token: TOKEN,
     failToken: false,
     initialMessage: null,

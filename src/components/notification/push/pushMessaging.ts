@@ -90,19 +90,54 @@ function GetFCMToken(): Promise<void> {
   return registering;
 }
 
+/** Storage key set once the system's notification dialog has been shown on this device. */
+export const NOTIFICATION_PROMPT_KEY = 'notificationPrompted';
+
+const NOTIFICATION_RATIONALE = {
+  title: 'Permissão para notificações',
+  message: 'Conceda permissão para receber notificações sobre nossas melhores ofertas e panfletos.',
+  buttonNeutral: 'Pergunte-me depois',
+  buttonNegative: 'Cancelar',
+  buttonPositive: 'OK',
+};
+
 /**
- * Asks for leave to show notifications; once granted (or granted provisionally) it starts the
- * token registration and returns without waiting for it.
+ * Whether the system lets notifications show (Android 13 and later ask for it at run time). The
+ * dialog is shown once per installation: after a refusal the next starts only read the
+ * permission, so one the customer gives later in the system settings is still taken up.
+ */
+async function systemAllowsNotifications(): Promise<boolean> {
+  if (await push.hasSystemPermission()) return true;
+  try {
+    if (await rawStorage.getItem(NOTIFICATION_PROMPT_KEY)) return false;
+  } catch (error) {
+    logger.warn('push: could not read whether the permission was asked', error);
+    return false;
+  }
+  try {
+    await rawStorage.setItem(NOTIFICATION_PROMPT_KEY, '1');
+  } catch (error) {
+    logger.warn('push: could not note that the permission was asked', error);
+  }
+  return push.requestSystemPermission(NOTIFICATION_RATIONALE);
+}
+
+/**
+ * Asks for leave to show notifications: the push service's, then the system's (once, see
+ * systemAllowsNotifications). Once both are given it starts the token registration and returns
+ * without waiting for it; without them no token goes to the server, which would otherwise take
+ * the device for one that can be reached.
  */
 export async function requestUserPermission(): Promise<void> {
-  let permission: string;
   try {
-    permission = await push.requestPermission();
+    const permission = await push.requestPermission();
+    if (permission !== 'authorized' && permission !== 'provisional') return;
+    if (!(await systemAllowsNotifications())) return;
   } catch (error) {
     logger.warn('push: the permission request failed', error);
     return;
   }
-  if (permission === 'authorized' || permission === 'provisional') void GetFCMToken();
+  void GetFCMToken();
 }
 
 /** Logs `message`; a failure of the log is written to the console and goes no further. */
@@ -165,23 +200,4 @@ export function fcmListner(set: SetPushPopupState): Unsubscribe {
   install('foreground', () => stops.push(push.onMessage(onForeground)));
 
   return () => stops.splice(0).forEach((stop) => stop());
-}
-
-/**
- * The system dialog that asks for the Android notification permission, with the app's own
- * texts. Its answer is not used.
- */
-export async function requestAndroidNotificationPermission(): Promise<void> {
-  try {
-    await push.requestSystemPermission({
-      title: 'Permição para notificações',
-      message:
-        'Conceda pzermissão para receber notificações sobre nossas melhores ofertas e panfletos.',
-      buttonNeutral: 'Pergunte-me depois',
-      buttonNegative: 'Cancelar',
-      buttonPositive: 'OK',
-    });
-  } catch (error) {
-    logger.error('Erro ao solicitar permissão de notificação:', error);
-  }
 }
