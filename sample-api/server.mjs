@@ -29,8 +29,8 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
  * Sends `body` as JSON (or nothing for undefined) with the CORS headers (the allowed origin is
- * set on `res` before). A Buffer body (a
- * picture) goes out as it is, with the `extra` headers that describe it.
+ * set on `res` before). A Buffer body (a picture) goes out as it is, with the `extra` headers
+ * that describe it.
  */
 export function send(res, status, body, extra = {}) {
   const headers = { ...CORS_HEADERS, ...extra };
@@ -75,9 +75,9 @@ function readBody(req, { raw = false, limit = MAX_BODY_BYTES } = {}) {
 
 /**
  * Builds the server. `webOrigins` are web origins allowed beside DEFAULT_WEB_ORIGINS (the e2e and
- * benchmark builds of scripts/lib.mjs). Routes are records { method, path, handler }; a handler receives
- * { req, query, body, params, state } and returns { status, body, headers } (status 200 when
- * left out; headers only beside a Buffer body).
+ * benchmark builds of scripts/lib.mjs). Routes are records { method, path, handler }; a handler
+ * receives { req, query, body, params, state } and returns { status, body, headers } (status 200
+ * when left out; headers only beside a Buffer body).
  * `state` is the server's mutable store (users, switches), shared by every route.
  */
 export async function createServer({ log = false, webOrigins = [] } = {}) {

@@ -65,7 +65,7 @@ export function routes(state) {
         }
         const reset = !body || Object.keys(body).length === 0;
         state.switches = reset ? { ...initial } : mergeSwitches(state.switches, body);
-        // A reset also forgets the wrong sign-ins, so that one flow's tries never lock out the next.
+        // A reset also forgets the wrong sign-ins: one flow's tries never lock out the next.
         if (reset) state.wrongSignIns?.clear();
         return { body: state.switches };
       },
