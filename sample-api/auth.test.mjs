@@ -1,7 +1,7 @@
 // Sign-in, registration and the token check of the sample store server, through HTTP.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { requireUser, signToken } from './routes/auth.mjs';
 import { serverForSuite } from './testServer.mjs';
@@ -43,6 +43,62 @@ describe('sign-in', () => {
     const missing = await call('/api/auth/login', { method: 'POST', body: { email: DEMO.email } });
     assert.equal(missing.status, 400);
     assert.equal(missing.body.status, 'BAD_REQUEST');
+  });
+});
+
+describe('wrong passwords', () => {
+  let clock;
+  beforeEach(async () => {
+    clock = 5_000_000;
+    sample.state.clock = () => clock;
+    await sample.control({});
+  });
+
+  const signIn = (email, password) =>
+    call('/api/auth/login', { method: 'POST', body: { email, password } });
+  const wrongTries = async (email, count) => {
+    for (let i = 0; i < count; i += 1) assert.equal((await signIn(email, 'errada')).status, 401);
+  };
+
+  for (const [who, email] of [
+    ['a known address', DEMO.email],
+    ['an unknown address', 'ninguem@exemplo.com'],
+  ]) {
+    it(`are answered 429 after five within a minute, for ${who} in any letter case`, async () => {
+      await wrongTries(email, 5);
+      const limited = await signIn(email.toUpperCase(), DEMO.password);
+      assert.equal(limited.status, 429);
+      assert.equal(limited.body.status, 'TOO_MANY_REQUESTS');
+      assert.match(limited.body.message, /tentativas/);
+      clock += 61_000;
+      assert.equal((await signIn(email, DEMO.password)).status, email === DEMO.email ? 200 : 401);
+    });
+  }
+
+  it('count per address, and a sign-in or a reset of the switches clears them', async () => {
+    await wrongTries(DEMO.email, 4);
+    assert.equal((await signIn(DEMO.email, DEMO.password)).status, 200);
+    await wrongTries(DEMO.email, 5);
+    assert.equal((await signIn('joao@tarmelo.com.br', 'tarmelo123')).status, 200);
+    assert.equal((await signIn(DEMO.email, DEMO.password)).status, 429);
+    await sample.control({});
+    assert.equal((await signIn(DEMO.email, DEMO.password)).status, 200);
+  });
+
+  it('take as long for an unknown address as for a known one', async () => {
+    // The fastest of a few tries: a busy machine only ever makes a try slower.
+    const fastest = async (email) => {
+      let best = Infinity;
+      for (let i = 0; i < 4; i += 1) {
+        const started = process.hrtime.bigint();
+        await signIn(email, 'errada');
+        best = Math.min(best, Number(process.hrtime.bigint() - started) / 1e6);
+      }
+      return best;
+    };
+    const known = await fastest(DEMO.email);
+    const unknown = await fastest('ninguem@exemplo.com');
+    assert.ok(unknown > known / 2, `unknown ${unknown} ms, known ${known} ms`);
   });
 });
 

@@ -17,7 +17,11 @@ async function signIn(email) {
   return body.accessToken;
 }
 
-beforeEach(() => control({}));
+// Every case starts from the fixture customers.
+beforeEach(() => {
+  delete sample.state.users;
+  return control({});
+});
 
 describe('the profile update and picture', () => {
   it('changes the fields given and keeps the others, blank ones included', async () => {
@@ -55,6 +59,47 @@ describe('the profile update and picture', () => {
     const answer = await call('/api/user', { method: 'PUT', body: { name: 'X' } });
     assert.equal(answer.status, 401);
   });
+});
+
+describe('changing the e-mail', () => {
+  const me = async (token) => (await call('/api/auth/me', { token })).body;
+
+  for (const taken of ['joao@tarmelo.com.br', ' JOAO@Tarmelo.com.BR ']) {
+    it(`refuses ${JSON.stringify(taken)}, another customer's, and changes nothing`, async () => {
+      const token = await signIn('cliente@tarmelo.com.br');
+      const answer = await call('/api/user', {
+        method: 'PUT',
+        token,
+        body: { name: 'Maria Lima', email: taken },
+      });
+      assert.equal(answer.status, 409);
+      assert.equal(answer.body.status, 'CONFLICT');
+      assert.equal(typeof answer.body.message, 'string');
+      const { name, email, emailVerified } = await me(token);
+      assert.deepEqual(
+        [name, email, emailVerified],
+        ['Maria Oliveira', 'cliente@tarmelo.com.br', true],
+      );
+      // The other customer still signs in with the right password.
+      assert.equal(typeof (await signIn('joao@tarmelo.com.br')), 'string');
+    });
+  }
+
+  for (const [what, email, verified] of [
+    ['a new address makes it unverified', 'maria.lima@exemplo.com', false],
+    ['the same address in other letters keeps it verified', 'Cliente@Tarmelo.com.br', true],
+  ]) {
+    it(what, async () => {
+      const token = await signIn('cliente@tarmelo.com.br');
+      const answer = await call('/api/user', { method: 'PUT', token, body: { email } });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.emailVerified, verified);
+      assert.deepEqual(
+        [(await me(token)).email, (await me(token)).emailVerified],
+        [email, verified],
+      );
+    });
+  }
 });
 
 describe('e-mail verification', () => {

@@ -8,17 +8,29 @@ import { patchedBody } from './patch.mjs';
 import { loadRoutes } from './routes/index.mjs';
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 };
 
+// The web pages that may call this server: the demo's build (`npm run demo`, 8080) and Expo's
+// development server (8081), by address and by name. Any other page open in the developer's
+// browser could otherwise sign in, read recovery codes and flip the switches.
+export const DEFAULT_WEB_ORIGINS = [8080, 8081].flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+// The control routes answer to this machine's own names only: a page whose name resolves to
+// this machine (DNS rebinding) sends no Origin with its GETs, but its own name as Host.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
 const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
- * Sends `body` as JSON (or nothing for undefined) with the CORS headers. A Buffer body (a
- * picture) goes out as it is, with the `extra` headers that describe it.
+ * Sends `body` as JSON (or nothing for undefined) with the CORS headers (the allowed origin is
+ * set on `res` before). A Buffer body (a picture) goes out as it is, with the `extra` headers
+ * that describe it.
  */
 export function send(res, status, body, extra = {}) {
   const headers = { ...CORS_HEADERS, ...extra };
@@ -62,18 +74,33 @@ function readBody(req, { raw = false, limit = MAX_BODY_BYTES } = {}) {
 }
 
 /**
- * Builds the server. Routes are records { method, path, handler }; a handler receives
- * { req, query, body, params, state } and returns { status, body, headers } (status 200 when
- * left out; headers only beside a Buffer body).
+ * Builds the server. `webOrigins` are web origins allowed beside DEFAULT_WEB_ORIGINS (the e2e and
+ * benchmark builds of scripts/lib.mjs). Routes are records { method, path, handler }; a handler
+ * receives { req, query, body, params, state } and returns { status, body, headers } (status 200
+ * when left out; headers only beside a Buffer body).
  * `state` is the server's mutable store (users, switches), shared by every route.
  */
-export async function createServer({ log = false } = {}) {
+export async function createServer({ log = false, webOrigins = [] } = {}) {
   const state = { switches: {} };
   const routes = await loadRoutes(state);
   const requests = [];
+  const allowedOrigins = new Set([...DEFAULT_WEB_ORIGINS, ...webOrigins]);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const { origin } = req.headers;
+    res.setHeader('Vary', 'Origin');
+    const control = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+    // A request from another web page is refused before it does anything: a plain-text POST
+    // reaches the server without any preflight.
+    if (
+      (origin !== undefined && !allowedOrigins.has(origin)) ||
+      (control && !LOOPBACK_HOST.test(req.headers.host ?? ''))
+    ) {
+      send(res, 403, { status: 'FORBIDDEN', message: 'Origem não permitida.' });
+      return;
+    }
+    if (origin !== undefined) res.setHeader('Access-Control-Allow-Origin', origin);
     if (req.method === 'OPTIONS') {
       send(res, 204);
       return;

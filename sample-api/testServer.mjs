@@ -45,14 +45,14 @@ export async function call(port, path, options) {
 
 /**
  * Starts a server, with `env` laid over the environment while it is created (the server reads
- * its settings then), listening on a free port of 127.0.0.1.
+ * its settings then), listening on a free port of 127.0.0.1. `options` go to createServer.
  */
-export async function startServer(env = {}) {
+export async function startServer(env = {}, options = {}) {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   let created;
   try {
-    created = await createServer();
+    created = await createServer(options);
   } finally {
     for (const key of Object.keys(env)) {
       if (key in saved) process.env[key] = saved[key];
@@ -78,9 +78,9 @@ export async function startServer(env = {}) {
  * One server for the whole test file, started before its first test and closed after its last;
  * the record it returns is filled in by then.
  */
-export function serverForSuite(env) {
+export function serverForSuite(env, options) {
   const suite = {};
-  before(async () => Object.assign(suite, await startServer(env)));
+  before(async () => Object.assign(suite, await startServer(env, options)));
   after(() => suite.close());
   return suite;
 }

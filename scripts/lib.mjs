@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { createServer } from '../sample-api/server.mjs';
-import { createWebServer } from './web-server.mjs';
+import { buildSettings, createWebServer } from './web-server.mjs';
 
 // PORT_OFFSET moves every port, so that several checkouts can run their suites side by side.
 const offset = Number.parseInt(process.env.PORT_OFFSET ?? '0', 10) || 0;
@@ -26,18 +26,21 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Exports the web build with the settings pointing at the sample store server. */
-export async function exportWeb({ apiPort, webPort, outDir, env: buildEnv = {} }) {
-  const env = {
+/** The environment of a build whose settings point at the sample store server. */
+function buildEnv({ apiPort, webPort, env = {} }) {
+  return {
     ...process.env,
     EXPO_PUBLIC_HOST_API: `http://127.0.0.1:${apiPort}`,
     EXPO_PUBLIC_HOST_WEBSITE: `http://127.0.0.1:${webPort}`,
-    ...buildEnv,
+    ...env,
   };
+}
+
+/** Exports the web build with the settings pointing at the sample store server. */
+export async function exportWeb(config) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', config.outDir, '--clear'];
   // Metro's cache does not see EXPO_PUBLIC_* changes, hence --clear.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-  });
+  await run('npx', args, { env: buildEnv(config) });
 }
 
 function listen(server, port) {
@@ -48,10 +51,14 @@ function listen(server, port) {
 }
 
 /** Starts the sample store server and the static web server; resolves with a stop function. */
-export async function startServers({ apiPort, webPort, outDir }, { log = false } = {}) {
-  const api = await createServer({ log });
+export async function startServers(config, { log = false } = {}) {
+  const { apiPort, webPort, outDir } = config;
+  // The web builds of this checkout's demo, e2e and benchmark scripts may call the sample server.
+  const webOrigins = [DEMO, E2E, BENCH].map((c) => `http://127.0.0.1:${c.webPort}`);
+  const api = await createServer({ log, webOrigins });
   await listen(api.server, apiPort);
-  const web = createWebServer(outDir);
+  // The security headers name the hosts the build was made to reach.
+  const web = createWebServer(outDir, { settings: buildSettings(process.cwd(), buildEnv(config)) });
   await listen(web, webPort);
   const stop = () =>
     Promise.all(

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { chooseEncoding, createWebServer } from './web-server.mjs';
+import { chooseEncoding, contentSecurityPolicy, createWebServer } from './web-server.mjs';
 
 const INDEX = `<!doctype html><html><body>${'<p>Tarmelo</p>'.repeat(200)}</body></html>`;
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
@@ -36,9 +36,9 @@ after(async () => {
 });
 
 /** GET without any automatic decoding: the raw bytes and headers as a browser receives them. */
-function get(path, headers = {}, method = 'GET') {
+function get(path, headers = {}, method = 'GET', at = base) {
   return new Promise((resolvePromise, reject) => {
-    const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+    const req = http.request(`${at}${path}`, { method, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => resolvePromise({ res, body: Buffer.concat(chunks) }));
@@ -118,10 +118,157 @@ describe('createWebServer', () => {
     assert.equal(page.res.headers['cache-control'], 'no-cache');
   });
 
+  // During a deploy the page may ask for a chunk of the build before or after it: the page under
+  // a script's address, cached for a year, would break every later visit.
+  for (const path of [
+    '/_expo/static/js/web/entry-old.js',
+    '/_expo/static/js/web/entry-abc.js/x',
+    '/assets/node_modules/gone.123.png',
+    '/assets/',
+  ]) {
+    it(`answers 404 for the missing build file ${path}, never cached`, async () => {
+      const { res, body } = await get(path, { 'Accept-Encoding': 'br' });
+      assert.equal(res.statusCode, 404);
+      assert.equal(res.headers['content-type'], 'text/plain; charset=utf-8');
+      assert.equal(res.headers['cache-control'], 'no-store');
+      assert.doesNotMatch(body.toString(), /Tarmelo/);
+    });
+  }
+
   it('answers HEAD with the headers of the compressed body and no body', async () => {
     const full = await get('/', { 'Accept-Encoding': 'gzip' });
     const head = await get('/', { 'Accept-Encoding': 'gzip' }, 'HEAD');
     assert.equal(head.res.headers['content-length'], full.res.headers['content-length']);
     assert.equal(head.body.length, 0);
+  });
+});
+
+describe('failures', () => {
+  it(
+    'outlives a file that cannot be read while it is sent',
+    { skip: process.platform !== 'linux', timeout: 5000 },
+    async () => {
+      // A file whose every read fails (EIO), standing in for one that goes while it is sent.
+      await symlink('/proc/self/mem', join(dir, 'broken.png'));
+      try {
+        for (let i = 0; i < 4; i += 1) {
+          const broken = await get('/broken.png').catch((error) => ({ error }));
+          assert.ok(broken.error || broken.body.length === 0);
+        }
+        const { res } = await get('/logo.png');
+        assert.equal(res.statusCode, 200);
+      } finally {
+        await rm(join(dir, 'broken.png'));
+      }
+    },
+  );
+
+  it('answers a plain text that names no path of the machine', async () => {
+    const empty = await mkdtemp(join(tmpdir(), 'web-server-empty-'));
+    const bare = createWebServer(empty);
+    await new Promise((done) => bare.listen(0, '127.0.0.1', done));
+    try {
+      const { res, body } = await get(
+        '/product/1',
+        {},
+        'GET',
+        `http://127.0.0.1:${bare.address().port}`,
+      );
+      assert.equal(res.statusCode, 500);
+      assert.equal(res.headers['content-type'], 'text/plain; charset=utf-8');
+      assert.doesNotMatch(body.toString(), /\/|ENOENT|index\.html/);
+    } finally {
+      await new Promise((done) => bare.close(done));
+      await rm(empty, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('security headers', () => {
+  it('go with every answer: the page, a bundle, a picture and a refusal', async () => {
+    for (const path of [
+      '/',
+      '/_expo/static/js/web/entry-abc.js',
+      '/logo.png',
+      '/assets/none.png',
+    ]) {
+      const { res } = await get(path);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
+      assert.match(res.headers['content-security-policy'], /frame-ancestors 'none'/, path);
+    }
+  });
+
+  const directive = (policy, name) =>
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([key]) => key === name)
+      ?.slice(1);
+
+  it('let the app run its own scripts and WebAssembly only', () => {
+    const policy = contentSecurityPolicy({});
+    assert.deepEqual(directive(policy, 'script-src'), ["'self'", "'wasm-unsafe-eval'"]);
+    assert.deepEqual(directive(policy, 'object-src'), ["'none'"]);
+    assert.deepEqual(directive(policy, 'base-uri'), ["'self'"]);
+    assert.deepEqual(directive(policy, 'default-src'), ["'self'"]);
+  });
+
+  for (const [what, settings, connect, img] of [
+    [
+      "the app's defaults: the sample server",
+      {},
+      ['http://127.0.0.1:4010'],
+      ['http://127.0.0.1:4010'],
+    ],
+    [
+      'the API and the address lookups of the build',
+      {
+        EXPO_PUBLIC_HOST_API: ' https://api.loja.test/v1/ ',
+        EXPO_PUBLIC_STATES_API: 'https://ibge.test/api',
+        EXPO_PUBLIC_POSTCODE_API: 'https://cep.test',
+      },
+      ['https://api.loja.test', 'https://ibge.test', 'https://cep.test'],
+      ['https://api.loja.test'],
+    ],
+    [
+      'the default profile picture and the identity service',
+      {
+        EXPO_PUBLIC_HOST_API: 'https://api.loja.test',
+        EXPO_PUBLIC_DEFAULT_PROFILE_PICTURE: 'https://fotos.test/perfil.png',
+        EXPO_PUBLIC_FIREBASE_API_KEY: 'chave',
+        EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: 'http://127.0.0.1:9099',
+      },
+      [
+        'https://api.loja.test',
+        'https://identitytoolkit.googleapis.com',
+        'https://securetoken.googleapis.com',
+        'http://127.0.0.1:9099',
+      ],
+      ['https://api.loja.test', 'https://fotos.test'],
+    ],
+    ['a setting that is no address', { EXPO_PUBLIC_HOST_API: 'nada' }, [], []],
+  ]) {
+    it(`reach the hosts of ${what}`, () => {
+      const policy = contentSecurityPolicy(settings);
+      assert.deepEqual(directive(policy, 'connect-src'), ["'self'", 'blob:', ...connect]);
+      assert.deepEqual(directive(policy, 'img-src'), ["'self'", 'data:', 'blob:', ...img]);
+    });
+  }
+
+  it('name the hosts of the settings the server is given', async () => {
+    const other = createWebServer(dir, {
+      settings: { EXPO_PUBLIC_HOST_API: 'https://api.loja.test' },
+    });
+    await new Promise((done) => other.listen(0, '127.0.0.1', done));
+    try {
+      const { res } = await get('/', {}, 'GET', `http://127.0.0.1:${other.address().port}`);
+      assert.match(
+        res.headers['content-security-policy'],
+        /connect-src 'self' blob: https:\/\/api\.loja\.test;/,
+      );
+    } finally {
+      await new Promise((done) => other.close(done));
+    }
   });
 });

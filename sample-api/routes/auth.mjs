@@ -11,6 +11,9 @@ const SECRET = process.env.SAMPLE_API_JWT_SECRET || randomBytes(32).toString('he
 
 const DEFAULT_TTL_SECONDS = 3600;
 const MAX_FIELD_LENGTH = 256;
+// Wrong passwords an address may be tried with in a minute before sign-in answers 429.
+export const MAX_WRONG_SIGN_INS = 5;
+const WRONG_SIGN_IN_WINDOW_MS = 60 * 1000;
 
 function ttlSeconds() {
   const ttl = Number(process.env.SAMPLE_API_TOKEN_TTL);
@@ -52,6 +55,10 @@ export function hashPassword(password, salt = randomBytes(16).toString('hex')) {
   return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
+// An unknown address is checked against this, so that it takes as long as a known one and the
+// answer's time does not tell who has an account.
+let dummyHash;
+
 function passwordMatches(password, stored) {
   const [scheme, salt, hash] = String(stored ?? '').split(':');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
@@ -67,6 +74,21 @@ export function publicUser(user) {
 }
 
 const normalEmail = (email) => email.trim().toLowerCase();
+
+const now = (state) => (typeof state.clock === 'function' ? state.clock() : Date.now());
+
+/**
+ * The wrong sign-ins of the last minute, per address (`{}` to /__control clears them): the
+ * times of the wrong tries, oldest first.
+ */
+function wrongSignIns(state, email) {
+  state.wrongSignIns ??= new Map();
+  const key = normalEmail(email);
+  const since = now(state) - WRONG_SIGN_IN_WINDOW_MS;
+  const times = (state.wrongSignIns.get(key) ?? []).filter((at) => at > since);
+  state.wrongSignIns.set(key, times);
+  return times;
+}
 
 function users(state) {
   state.users ??= fixture('users');
@@ -139,13 +161,29 @@ export function routes(state) {
         const email = field(body, 'email');
         const password = field(body, 'password');
         if (!isText(email) || !isText(password)) return badRequest('Informe o e-mail e a senha.');
+        const wrong = wrongSignIns(state, email);
+        if (wrong.length >= MAX_WRONG_SIGN_INS) {
+          const waitMs = wrong[0] + WRONG_SIGN_IN_WINDOW_MS - now(state);
+          return {
+            status: 429,
+            headers: { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+            body: {
+              status: 'TOO_MANY_REQUESTS',
+              message: 'Muitas tentativas de login. Aguarde um minuto e tente novamente.',
+            },
+          };
+        }
         const user = findByEmail(state, email);
-        if (!user || !passwordMatches(password, user.passwordHash)) {
+        dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+        const matches = passwordMatches(password, user ? user.passwordHash : dummyHash);
+        if (!user || !matches) {
+          wrong.push(now(state));
           return {
             status: 401,
             body: { status: 'UNAUTHORIZED', message: 'E-mail ou senha incorretos.' },
           };
         }
+        state.wrongSignIns.delete(normalEmail(email));
         return signedIn(user);
       },
     },

@@ -2,7 +2,7 @@
 //   { "resend": "too-many" }   the resend of the verification code answers 429
 //                              {"code": "auth/too-many-requests"}
 // The demo verification code is DEMO_VERIFICATION_CODE.
-import { publicUser, requireUser } from './auth.mjs';
+import { findByEmail, publicUser, requireUser } from './auth.mjs';
 
 export const DEMO_VERIFICATION_CODE = '123456';
 
@@ -42,6 +42,7 @@ export function routes(state) {
       // Only the fields a customer edits change; a blank or odd value leaves the field as it was.
       handler: withUser(({ body, user }) => {
         if (!isRecord(body)) return badRequest('Envie os dados do usuário.');
+        const changes = {};
         for (const name of EDITABLE) {
           const value = body[name];
           if (
@@ -49,9 +50,22 @@ export function routes(state) {
             value.trim() !== '' &&
             value.length <= MAX_FIELD_LENGTH
           ) {
-            user[name] = value.trim();
+            changes[name] = value.trim();
           }
         }
+        if (changes.email !== undefined) {
+          // Two accounts under one address: sign-in would find only one of them.
+          const holder = findByEmail(state, changes.email);
+          if (holder && holder !== user) {
+            return {
+              status: 409,
+              body: { status: 'CONFLICT', message: 'Este e-mail já está em uso por outra conta.' },
+            };
+          }
+          // A new address has not been confirmed by anyone yet.
+          if (!holder) user.emailVerified = false;
+        }
+        Object.assign(user, changes);
         if (user.name) user.displayName = user.name;
         return { body: { ...publicUser(user), message: 'Dados atualizados.' } };
       }),

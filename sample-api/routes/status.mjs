@@ -11,7 +11,8 @@
 //                              failing, without default filters, a larger catalogue): see
 //                              ../searchSwitches.mjs
 // Switches merge key by key into those in force; a switch set to null is dropped, and {} goes
-// back to the start-up switches, read from SAMPLE_API_SWITCHES (a JSON object text).
+// back to the start-up switches, read from SAMPLE_API_SWITCHES (a JSON object text), and forgets
+// the wrong sign-ins counted so far.
 import { fixture } from '../fixtures.mjs';
 import { isPatchSwitch } from '../patch.mjs';
 import { badRequest, live } from './catalog.mjs';
@@ -62,8 +63,10 @@ export function routes(state) {
         if (isRecord(body) && 'patch' in body && !isPatchSwitch(body.patch)) {
           throw badRequest('"patch" deve ser um objeto de caminhos.');
         }
-        state.switches =
-          body && Object.keys(body).length ? mergeSwitches(state.switches, body) : { ...initial };
+        const reset = !body || Object.keys(body).length === 0;
+        state.switches = reset ? { ...initial } : mergeSwitches(state.switches, body);
+        // A reset also forgets the wrong sign-ins: one flow's tries never lock out the next.
+        if (reset) state.wrongSignIns?.clear();
         return { body: state.switches };
       },
     },

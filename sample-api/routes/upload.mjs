@@ -1,14 +1,18 @@
 // File upload in the three steps the app takes: POST /api/file/upload hands out a ticket whose
 // upload address points back at this server; the bytes go by PUT to /__upload/<id>; GET
 // /api/file/download?id= then gives the address the file is served from (GET /__upload/<id>).
-// Files live in memory only, a few of them at a time, each under a size cap.
+// Tickets go to signed-in customers, for their own folder (users/<id>) only. Files live in memory
+// only, a few of them at a time, each under a size cap and all of them under another.
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 
+import { requireUser } from './auth.mjs';
 import { badRequest, notFound } from './catalog.mjs';
 
 // A phone's camera photo runs to a few megabytes.
 export const MAX_FILE_BYTES = 12 * 1024 * 1024;
+// What all the files held may weigh together: the oldest go first beyond it.
+export const MAX_HELD_BYTES = 64 * 1024 * 1024;
 const MAX_FILES = 50;
 const MAX_NAME_LENGTH = 255;
 // Served with their own type; anything else (SVG and HTML among them, which can carry scripts)
@@ -68,6 +72,17 @@ export function routes(state) {
       state.uploads.delete(state.uploads.keys().next().value);
     }
   };
+  // Drops the oldest files whose bytes came until what is held fits the cap; `kept` stays.
+  const keepUnderCap = (kept) => {
+    let held = 0;
+    for (const file of state.uploads.values()) held += file.bytes?.length ?? 0;
+    for (const [id, file] of state.uploads) {
+      if (held <= MAX_HELD_BYTES) break;
+      if (file === kept || !file.bytes) continue;
+      held -= file.bytes.length;
+      state.uploads.delete(id);
+    }
+  };
   const uploaded = (id) => {
     const file = typeof id === 'string' ? state.uploads.get(id) : undefined;
     return file?.bytes ? file : null;
@@ -78,7 +93,14 @@ export function routes(state) {
       method: 'POST',
       path: '/api/file/upload',
       handler: ({ req, body }) => {
+        const user = requireUser(req, state);
         const file = ticketRequest(body);
+        if (file.folder !== `users/${user.id}`) {
+          return {
+            status: 403,
+            body: { status: 'FORBIDDEN', message: 'Envie arquivos somente para a sua pasta.' },
+          };
+        }
         const id = randomUUID();
         remember(id, { ...file, bytes: null });
         return { body: { presignedUrl: uploadAddress(req, id), fileId: id } };
@@ -102,6 +124,7 @@ export function routes(state) {
         }
         file.bytes = bytes;
         file.contentType = mediaType(req.headers['content-type']) || mediaType(file.contentType);
+        keepUnderCap(file);
         return { status: 200 };
       },
     },
