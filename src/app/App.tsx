@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiCacheProvider } from '@/api/swr';
 import { AuthProvider } from '@/auth/AuthProvider';
@@ -114,7 +114,9 @@ export function AppChildren() {
   }, []);
   return (
     <UIProvider colorMode={palette.mode}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: palette.background.default }]}>
+      {/* Not a safe-area view: the navigators pad for the system bars (the headers at the top, the
+          tab bar and the cards at the bottom), which counted twice under a padded root. */}
+      <View style={[styles.fill, { backgroundColor: palette.background.default }]}>
         <StatusBar hidden />
         <ConectivityProvider>
           <CheckoutProvider>
@@ -129,7 +131,7 @@ export function AppChildren() {
         </ConectivityProvider>
         <AlertHost />
         <SnackbarHost />
-      </SafeAreaView>
+      </View>
     </UIProvider>
   );
 }
