@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -54,14 +54,14 @@ type Edge = 'top' | 'bottom';
  * The room an element's ancestors leave at one edge: their padding, and the insets a safe-area
  * view pads natively for its edges (the test renderer draws it without that padding).
  */
-function roomAbove(node: ReactTestInstance, edge: Edge, insets: EdgeInsets): number {
+function roomAbove(node: TestInstance, edge: Edge, insets: EdgeInsets): number {
   let room = 0;
   const key = edge === 'top' ? 'paddingTop' : 'paddingBottom';
-  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+  for (let at: TestInstance | null = node.parent; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
     const style = StyleSheet.flatten(at.props.style) ?? {};
     room += Number(style[key] ?? style.paddingVertical ?? style.padding ?? 0);
-    if (at.type === 'RNCSafeAreaView') {
+    if ((at.type as string) === 'RNCSafeAreaView') {
       const edges = at.props.edges ?? { top: 'additive', bottom: 'additive' };
       const padded = Array.isArray(edges) ? edges.includes(edge) : edges[edge] !== 'off';
       if (padded) room += insets[edge];
@@ -71,7 +71,7 @@ function roomAbove(node: ReactTestInstance, edge: Edge, insets: EdgeInsets): num
 }
 
 /** The navigator's header around a title: after its background, the room for the status bar. */
-function headerOf(title: ReactTestInstance): ReactTestInstance {
+function headerOf(title: TestInstance): TestInstance {
   for (let at = title.parent; at; at = at.parent) {
     const room = at.children[1];
     if (typeof at.type !== 'string' || typeof room !== 'object') continue;
@@ -95,7 +95,7 @@ describe('the frame under the system bars', () => {
 
     // The header adds the top inset once, above a bar of its own height.
     const header = headerOf(await screen.findByLabelText('Tarmelo'));
-    const statusBarRoom = header.children[1] as ReactTestInstance;
+    const statusBarRoom = header.children[1] as TestInstance;
     expect(roomAbove(header, 'top', insets)).toBe(0);
     expect(StyleSheet.flatten(statusBarRoom.props.style).height).toBe(insets.top);
     expect(StyleSheet.flatten(header.props.style).height).toBe(HEADER_HEIGHT + insets.top);
@@ -104,7 +104,7 @@ describe('the frame under the system bars', () => {
     const [tabs] = screen.container.queryAll(
       (node) => typeof node.type === 'string' && node.props.role === 'tablist',
     );
-    const bar = tabs.parent as ReactTestInstance;
+    const bar = tabs.parent as TestInstance;
     const barStyle = StyleSheet.flatten(bar.props.style);
     expect(barStyle.height).toBe(TAB_BAR_HEIGHT);
     expect(barStyle.paddingBottom ?? 0).toBe(0);
