@@ -21,6 +21,7 @@ import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext
 import { FilterProvider } from '@/contexts/FilterContext';
 import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
+import { useBackHistory } from '@/platform/back';
 import { GestureRoot } from '@/platform/pan';
 import { Router } from '@/routes';
 import { documentTitle } from '@/routes/documentTitle';
@@ -103,6 +104,7 @@ export function AppChildren() {
   // The link is followed only once the stack has mounted: by then the loyalty context may have
   // given out a newer function.
   const scanRef = useRef(onScanTk);
+  useBackHistory(navigationRef);
   useEffect(() => {
     scanRef.current = onScanTk;
   }, [onScanTk]);

@@ -70,13 +70,14 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
     if (target.kind === 'product') {
       console.log('Deep link:', target.id);
       navigate(paths.details, { id: target.id });
+      await forgetInitialLink(link);
     } else if (target.kind === 'qrcode') {
       console.log('Deep link, qr code:', maskSecret(target.token));
       onScanTk(target.token);
       navigate(paths.profile, { id: target.token });
       // The token is on the device first; then a reload no longer claims the link again.
       await tokenStored(target.token);
-      forgetInitialLink();
+      await forgetInitialLink(link);
     }
   } catch (error) {
     console.error('Failed to handle deep link:', error);

@@ -7,6 +7,7 @@ import { RedefinirEmail } from '@/auth/identityFunctions';
 import { CustomTextInput } from '@/components/custom-text-input';
 import { Iconify } from '@/components/iconify/Iconify';
 import { showAlert } from '@/platform/alert';
+import { useSystemBack } from '@/platform/back';
 
 const ORANGE = '#FFA500';
 const INK = '#212B36';
@@ -38,6 +39,7 @@ export default function ResetEmailModal({
   titulo,
   reload,
 }: ResetEmailModalProps) {
+  useSystemBack(isVisible, close);
   const [newEmail, setNewEmail] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   // No component provides this context: the record is empty and `userData` absent.

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSystemBack } from '@/platform/back';
+
 import { mergeStyles, type Sx } from './sx';
 import { modeColors, radii } from './tokens';
 import { useColorMode } from './UIProvider';
@@ -44,6 +46,7 @@ export function Modal({
   children,
 }: ModalProps) {
   const mode = useColorMode();
+  useSystemBack(isOpen, () => onClose?.());
   const isBottom = placement === 'bottom';
   const panel: ViewStyle = {
     backgroundColor: modeColors[mode].surface,
