@@ -68,7 +68,7 @@ test('the cart shortcut and the similar link leave the product page for the one 
   await section.scrollIntoViewIfNeeded();
   await page.getByText('Banana prata', { exact: true }).first().click();
   await expect(detailsPage(page).getByRole('button', { name: 'Comprar Agora' })).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('product-details-page')).toHaveCount(0);
   await expect(tabBars(page)).toHaveCount(1);
@@ -126,6 +126,6 @@ test('a similar product opens a page of its own', async ({ page }) => {
   // A new details screen over the first: its own summary, and back leads to the first product.
   const summaryName = (name: string) => detailsPage(page).getByText(name, { exact: true }).first();
   await expect(summaryName('Filé de peito de frango')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(summaryName('Picanha bovina')).toBeVisible();
 });
