@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { createFakeApi } from '@/api/fakeApi';
+import { sampleConfig } from '@/api/sampleRecords';
 import { createApiTestWrapper } from '@/api/testing';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { FidelityProvider } from '@/contexts/FidelityContext';
-import { navigationRef } from '@/routes/navigationRef';
+import { navigate, navigationRef } from '@/routes/navigationRef';
+import { paths } from '@/routes/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AppChildren } from './App';
@@ -30,6 +32,9 @@ afterEach(() => {
 });
 
 async function renderApp(insets: EdgeInsets) {
+  // Open, with no screen announced as coming soon.
+  api.on('GET', '/api/config/details', { body: { ...sampleConfig(), screensHasComingSoon: [] } });
+  api.on('GET', '/api/product/list/published', { body: { products: [] } });
   const Wrapper = createApiTestWrapper();
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
@@ -110,5 +115,44 @@ describe('the frame under the system bars', () => {
     expect(barStyle.paddingBottom ?? 0).toBe(0);
     expect(barStyle.paddingTop ?? 0).toBe(0);
     expect(barStyle.bottom + roomAbove(bar, 'bottom', insets)).toBe(20 + insets.bottom);
+  });
+});
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+const CUTOUT_AND_BUTTONS: EdgeInsets = { top: 32, right: 0, bottom: 48, left: 0 };
+
+/** A text drawn anywhere, hidden or not: a card that has just come in may still be marked hidden. */
+const findText = (text: string) =>
+  waitFor(() => {
+    const [found] = screen.container.queryAll(
+      (node) => node.type === 'Text' && [node.props.children].flat().includes(text),
+    );
+    if (!found) throw new Error(`no text "${text}"`);
+    return found;
+  });
+
+describe('the screens over and beside the tabs', () => {
+  /** The room left above and below what a screen draws, on a device with these insets. */
+  async function roomAround(route: string, find: () => Promise<TestInstance>, insets: EdgeInsets) {
+    await renderApp(insets);
+    await act(() => navigate(route));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    const anchor = await find();
+    return { top: roomAbove(anchor, 'top', insets), bottom: roomAbove(anchor, 'bottom', insets) };
+  }
+
+  // Each inset is counted once: the screen's room grows by the inset, no more and no less. A
+  // screen under a header leaves the top to the header.
+  it.each<[string, string, () => Promise<TestInstance>, boolean]>([
+    ['the cart tab', paths.cart, () => findText('Confirmar'), true],
+    ['the search tab', paths.search, () => screen.findByPlaceholderText('Pesquisar'), true],
+    ['the FAQ card', paths.faqs, () => findText('Perguntas frequentes'), false],
+    ['the login screen', paths.login, () => findText('Acessar sua conta'), true],
+  ])('%s pads for the insets once', async (_case, route, find, padsTop) => {
+    const bare = await roomAround(route, find, NO_INSETS);
+    await screen.unmount();
+    const inset = await roomAround(route, find, CUTOUT_AND_BUTTONS);
+    expect(inset.bottom - bare.bottom).toBe(CUTOUT_AND_BUTTONS.bottom);
+    expect(inset.top - bare.top).toBe(padsTop ? CUTOUT_AND_BUTTONS.top : 0);
   });
 });
