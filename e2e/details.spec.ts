@@ -30,12 +30,12 @@ test('a chosen quantity goes into the cart and stays there after a reload', asyn
     )
     .toBe(3);
 
+  // The product link was followed once: the reload opens the home tab, with the cart kept.
   await page.reload();
-  await expect(shortcut.getByText('3', { exact: true })).toBeVisible({ timeout: GATE_MS });
-  await shortcut.click();
   const cartTab = page.getByRole('tab', { name: 'Carrinho' });
+  await expect(cartTab.getByText('3', { exact: true })).toBeVisible({ timeout: GATE_MS });
+  await cartTab.click();
   await expect(cartTab).toHaveAttribute('aria-selected', 'true');
-  await expect(cartTab.getByText('3', { exact: true })).toBeVisible();
 });
 
 test('"Comprar Agora" opens the cart tab', async ({ page }) => {
