@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '@/platform/back';
+// The browser's own file, which Jest would otherwise swap for the phone's.
+import { useSystemBack } from '@/platform/back/index.web';
 import { PanArea, type PanEvent } from '@/platform/pan';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';

@@ -5,6 +5,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ModalTransform } from '@/components/modal/ModalTransform.web';
+import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import {
   navigationSteps,
   replaceAddress,
@@ -264,6 +268,27 @@ describe('the browser Back as the system back action', () => {
     replaceAddress('/');
     await browserBack();
     expect(browser.address()).toBe('/');
+  });
+});
+
+describe('the bottom sheet in the browser', () => {
+  it('is closed by Back, the page under it staying', async () => {
+    const close = jest.fn();
+    await renderApp();
+    await render(
+      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+        <ThemeProvider>
+          <ModalTransform open close={close} renderModal={<Text>filtros</Text>}>
+            <Text>página</Text>
+          </ModalTransform>
+        </ThemeProvider>
+      </SettingsProvider>,
+    );
+    await settle();
+    expect(browser.below()).toBe(1);
+    await browserBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.hasLeft()).toBe(false);
   });
 });
 
