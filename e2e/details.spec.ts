@@ -30,12 +30,12 @@ test('a chosen quantity goes into the cart and stays there after a reload', asyn
     )
     .toBe(3);
 
+  // The product link was followed once: the reload opens the home tab, with the cart kept.
   await page.reload();
-  await expect(shortcut.getByText('3', { exact: true })).toBeVisible({ timeout: GATE_MS });
-  await shortcut.click();
   const cartTab = page.getByRole('tab', { name: 'Carrinho' });
+  await expect(cartTab.getByText('3', { exact: true })).toBeVisible({ timeout: GATE_MS });
+  await cartTab.click();
   await expect(cartTab).toHaveAttribute('aria-selected', 'true');
-  await expect(cartTab.getByText('3', { exact: true })).toBeVisible();
 });
 
 test('"Comprar Agora" opens the cart tab', async ({ page }) => {
@@ -68,7 +68,7 @@ test('the cart shortcut and the similar link leave the product page for the one 
   await section.scrollIntoViewIfNeeded();
   await page.getByText('Banana prata', { exact: true }).first().click();
   await expect(detailsPage(page).getByRole('button', { name: 'Comprar Agora' })).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('product-details-page')).toHaveCount(0);
   await expect(tabBars(page)).toHaveCount(1);
@@ -126,6 +126,6 @@ test('a similar product opens a page of its own', async ({ page }) => {
   // A new details screen over the first: its own summary, and back leads to the first product.
   const summaryName = (name: string) => detailsPage(page).getByText(name, { exact: true }).first();
   await expect(summaryName('Filé de peito de frango')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
+  await page.getByRole('link', { name: 'Voltar' }).filter({ visible: true }).last().click();
   await expect(summaryName('Picanha bovina')).toBeVisible();
 });

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiCacheProvider } from '@/api/swr';
 import { AuthProvider } from '@/auth/AuthProvider';
@@ -21,6 +21,7 @@ import { FidelityProvider, useFidelityContext } from '@/contexts/FidelityContext
 import { FilterProvider } from '@/contexts/FilterContext';
 import { ShoppingListProvider } from '@/contexts/ShoppingListContext';
 import { AlertHost } from '@/platform/alert';
+import { useBackHistory } from '@/platform/back';
 import { GestureRoot } from '@/platform/pan';
 import { Router } from '@/routes';
 import { documentTitle } from '@/routes/documentTitle';
@@ -103,6 +104,7 @@ export function AppChildren() {
   // The link is followed only once the stack has mounted: by then the loyalty context may have
   // given out a newer function.
   const scanRef = useRef(onScanTk);
+  useBackHistory(navigationRef);
   useEffect(() => {
     scanRef.current = onScanTk;
   }, [onScanTk]);
@@ -114,7 +116,9 @@ export function AppChildren() {
   }, []);
   return (
     <UIProvider colorMode={palette.mode}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: palette.background.default }]}>
+      {/* Not a safe-area view: the navigators pad for the system bars (the headers at the top, the
+          tab bar and the cards at the bottom), which counted twice under a padded root. */}
+      <View style={[styles.fill, { backgroundColor: palette.background.default }]}>
         <StatusBar hidden />
         <ConectivityProvider>
           <CheckoutProvider>
@@ -129,7 +133,7 @@ export function AppChildren() {
         </ConectivityProvider>
         <AlertHost />
         <SnackbarHost />
-      </SafeAreaView>
+      </View>
     </UIProvider>
   );
 }

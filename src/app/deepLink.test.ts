@@ -1,8 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { navigate } from '@/routes/navigationRef';
+import { paths } from '@/routes/paths';
 
 import { handleInitialDeepLink, parseStartupLink } from './deepLink';
 
-jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn(), forgetInitialLink: jest.fn() }));
+// The phone's own link facility unless a test stands it in.
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
+  return {
+    getInitialLink: jest.fn(actual.getInitialLink),
+    forgetInitialLink: jest.fn(actual.forgetInitialLink),
+  };
+});
 jest.mock('@/routes/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true },
@@ -48,5 +59,51 @@ describe('following a loyalty start-up link', () => {
 
     expect(onScanTk).toHaveBeenCalledWith('TK-9');
     expect(order).toEqual(['scan', 'stored', 'forget']);
+  });
+});
+
+describe('a start-up link on a phone', () => {
+  beforeEach(async () => {
+    const actual = jest.requireActual('@/platform/links');
+    const links = jest.requireMock('@/platform/links') as Record<string, jest.Mock>;
+    links.getInitialLink.mockImplementation(actual.getInitialLink);
+    links.forgetInitialLink.mockImplementation(actual.forgetInitialLink);
+    jest.mocked(navigate).mockClear();
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  // Android restores the app from Recents with the intent that first started it.
+  it.each([
+    ['a product link', 'https://loja.tarmelo.com.br/product/42', paths.details],
+    ['a loyalty link', 'https://loja.tarmelo.com.br?qrcode=TK-9', paths.profile],
+  ])('acts on %s once across two cold starts with it', async (_case, link, route) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    const onScanTk = jest.fn((token: string) => {
+      void AsyncStorage.setItem('fidelity', JSON.stringify({ tk: token }));
+    });
+
+    await handleInitialDeepLink(onScanTk);
+    await handleInitialDeepLink(onScanTk);
+
+    expect(jest.mocked(navigate).mock.calls).toEqual([[route, expect.anything()]]);
+    expect(onScanTk.mock.calls.length).toBe(route === paths.profile ? 1 : 0);
+  });
+
+  it('still follows another link after one was handled', async () => {
+    const initialURL = jest.spyOn(Linking, 'getInitialURL');
+    initialURL.mockResolvedValue('https://loja.tarmelo.com.br/product/42');
+    await handleInitialDeepLink(jest.fn());
+    initialURL.mockResolvedValue('https://loja.tarmelo.com.br/product/7');
+    await handleInitialDeepLink(jest.fn());
+
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      [paths.details, { id: '42' }],
+      [paths.details, { id: '7' }],
+    ]);
   });
 });

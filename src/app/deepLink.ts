@@ -71,13 +71,14 @@ export async function handleInitialDeepLink(onScanTk: (token: string) => void): 
     if (target.kind === 'product') {
       logger.log('Deep link:', target.id);
       navigate(paths.details, { id: target.id });
+      await forgetInitialLink(link);
     } else if (target.kind === 'qrcode') {
       logger.log('Deep link, qr code:', maskSecret(target.token));
       onScanTk(target.token);
       navigate(paths.profile, { id: target.token });
       // The token is on the device first; then a reload no longer claims the link again.
       await tokenStored(target.token);
-      forgetInitialLink();
+      await forgetInitialLink(link);
     }
   } catch (error) {
     logger.error('Failed to handle deep link:', error);

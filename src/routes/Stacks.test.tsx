@@ -112,6 +112,23 @@ describe('Stacks', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab === paths.profile ? paths.login : tab);
   });
 
+  it.each([
+    paths.notifications,
+    paths.departments,
+    paths.details,
+    paths.qrcode,
+    paths.faqs,
+    paths.privacypolicy,
+    paths.personalinfo,
+    paths.aboutUs,
+  ])('names the header back button of %s "Voltar"', async (route) => {
+    await renderFrame();
+    await act(() => navigate(route, { id: '42' }));
+    // The library would otherwise name it after the route below, in English.
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /back/ })).toBeNull();
+  });
+
   it('ignores a name that no route carries', async () => {
     await renderFrame();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -132,7 +149,8 @@ describe('a screen that fails to draw', () => {
     await renderFrame();
     await act(() => navigate(paths.faqs));
     expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    // The header's own back button bears the same name; the page's is the last.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe(paths.home);
   });
 

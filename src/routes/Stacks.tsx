@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -38,6 +39,11 @@ const DiaperResultScreen = lazyScreen(() => import('@/sections/tools/DiaperResul
 
 export function Stacks() {
   const { palette } = useTheme();
+  const insets = useSafeAreaInsets();
+  // A card ends above the system navigation bar; its header pads for the top inset, and a card
+  // without one pads for it itself (the campaign grid's red bar reaches under the status bar).
+  const bottomInset = { paddingBottom: insets.bottom };
+  const bothInsets = { paddingTop: insets.top, paddingBottom: insets.bottom };
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
@@ -50,13 +56,16 @@ export function Stacks() {
       headerShadowVisible: false,
       headerTintColor: palette.text.primary,
       headerBackButtonDisplayMode: 'minimal',
+      // Without it the button is announced by the name of the route below.
+      headerBackAccessibilityLabel: 'Voltar',
       // On the web a card otherwise grows with its content, and the page itself never scrolls.
-      cardStyle: styles.card,
+      cardStyle: [styles.card, { paddingBottom: insets.bottom }],
     }),
-    [palette],
+    [palette, insets.bottom],
   );
 
-  const paperCard = [styles.card, { backgroundColor: palette.background.paper }];
+  const paperCard = [styles.card, bottomInset, { backgroundColor: palette.background.paper }];
+  const headerlessCard = [styles.card, bothInsets];
 
   return (
     <Stack.Navigator
@@ -64,7 +73,12 @@ export function Stacks() {
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
-      <Stack.Screen name={TABS_ROUTE} component={Tabs} options={{ headerShown: false }} />
+      {/* The tab bar and the tabs' scenes pad for the insets themselves. */}
+      <Stack.Screen
+        name={TABS_ROUTE}
+        component={Tabs}
+        options={{ headerShown: false, cardStyle: styles.card }}
+      />
       <Stack.Screen
         name={paths.notifications}
         component={NotificationScreen}
@@ -83,12 +97,16 @@ export function Stacks() {
       <Stack.Screen
         name={paths.barbecueresult}
         component={BarbecueResultScreen}
-        options={{ headerShown: false, title: 'Vai precisar de...' }}
+        options={{ headerShown: false, title: 'Vai precisar de...', cardStyle: headerlessCard }}
       />
       <Stack.Screen
         name={paths.diaperresult}
         component={DiaperResultScreen}
-        options={{ headerShown: false, title: 'Seu bebê precisa de ...' }}
+        options={{
+          headerShown: false,
+          title: 'Seu bebê precisa de ...',
+          cardStyle: headerlessCard,
+        }}
       />
       <Stack.Screen name={paths.swipper} component={CampaignScreen} />
       <Stack.Screen
@@ -129,15 +147,19 @@ export function Stacks() {
         options={{
           headerShown: true,
           title: 'Sobre Nós',
-          cardStyle: [styles.card, { backgroundColor: palette.background.neutral }],
+          cardStyle: [styles.card, bottomInset, { backgroundColor: palette.background.neutral }],
         }}
       />
       <Stack.Screen
         name={paths.login}
         component={LoginScreen}
-        options={{ headerShown: false, headerLeft: () => null }}
+        options={{ headerShown: false, headerLeft: () => null, cardStyle: headerlessCard }}
       />
-      <Stack.Screen name={paths.register} component={RegisterScreen} />
+      <Stack.Screen
+        name={paths.register}
+        component={RegisterScreen}
+        options={{ cardStyle: headerlessCard }}
+      />
       {showcase ? (
         <Stack.Screen
           name={showcase.SHOWCASE_ROUTE}

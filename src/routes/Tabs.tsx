@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { imagemLogo } from '@/components/images';
@@ -64,6 +65,7 @@ export function Tabs() {
   const theme = useTheme();
   const { palette } = theme;
   const unread = useUnreadCount();
+  const insets = useSafeAreaInsets();
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -74,12 +76,18 @@ export function Tabs() {
       tabBarShowLabel: false,
       tabBarStyle: [
         styles.tabBar,
+        // The bar floats above the system navigation bar instead of padding for it inside its
+        // own 70, which would leave its buttons the rest.
+        { bottom: TAB_BAR_GAP + insets.bottom, paddingBottom: 0 },
         bgBlur({ color: palette.background.paper, opacity: 0.95 }),
         // Android draws its own elevation; elsewhere the soft shadow of the iOS design.
         Platform.OS === 'android' ? styles.tabBarShadowAndroid : styles.tabBarShadowIos,
       ],
+      // A screen ends above the system navigation bar and, without a header, below the status
+      // bar or cutout; each keeps its own room for the floating bar.
+      sceneStyle: { paddingTop: insets.top, paddingBottom: insets.bottom },
     }),
-    [palette],
+    [palette, insets.top, insets.bottom],
   );
 
   const buttons = useMemo(
@@ -103,6 +111,8 @@ export function Tabs() {
         component={ProductScreen}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           headerShown: true,
+          // The header pads for the top inset itself.
+          sceneStyle: { paddingBottom: insets.bottom },
           headerTitleAlign: 'center',
           headerTitle: () => (
             <Picture source={imagemLogo} alt="Tarmelo" style={styles.logo} contentFit="contain" />
@@ -154,12 +164,13 @@ export function Tabs() {
   );
 }
 
+const TAB_BAR_GAP = 20;
+
 const styles = StyleSheet.create({
   tabBar: {
     position: 'absolute',
     height: 70,
     borderTopWidth: 0,
-    bottom: 20,
     left: 16,
     right: 16,
     borderRadius: 16,

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSystemBack } from '@/platform/back';
 import { PanArea, useScrollGesture, type PanEvent } from '@/platform/pan';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';
@@ -40,6 +41,7 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
   const translateY = useSharedValue(0);
   const scrollOffset = useSharedValue(0);
   const fromTop = useSharedValue(true);
+  useSystemBack(open, close);
 
   useEffect(() => {
     if (open) {

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+// The browser's own file, which Jest would otherwise swap for the phone's.
+import { useSystemBack } from '@/platform/back/index.web';
 import { PanArea, type PanEvent } from '@/platform/pan';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';
@@ -69,6 +71,7 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
   const [drag, setDrag] = useState<{ y: number; active: boolean }>({ y: 0, active: false });
   const fromTop = useRef(true);
   const latestY = useRef(0);
+  useSystemBack(open, close);
 
   const onStart = () => {
     // Content scrolled down takes a downward drag back up first.

@@ -1,12 +1,15 @@
 import { validate } from 'email-validator';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
 import { failureText } from '@/auth/failureText';
 import { Iconify } from '@/components/iconify/Iconify';
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 import { ModalTransform } from '@/components/modal/ModalTransform';
+import { ModalTransformScrollView } from '@/components/modal/ModalTransformScrollView';
 import { BusyButton } from '@/components/ui/BusyButton';
 import { PasswordField } from '@/components/ui/PasswordField';
 import { EMAIL_INPUT, TextField } from '@/components/ui/TextField';
@@ -53,6 +56,7 @@ export default function ComponentModal({
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const sending = useSingleFlight();
   const confirming = useSingleFlight();
+  const insets = useSafeAreaInsets();
 
   const sendCode = () =>
     void sending.run(async () => {
@@ -92,8 +96,13 @@ export default function ComponentModal({
 
   const toggleSecure = () => setSecureTextEntry((secure) => !secure);
 
+  // The four fields and "Confirmar" scroll within the room the keyboard leaves in the sheet; the
+  // sheet reaches under the navigation bar.
   const content = (
-    <View style={styles.content}>
+    <KeyboardAwareScrollView
+      ScrollComponent={ModalTransformScrollView}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+    >
       <Text role="heading" style={styles.title}>
         {titulo}
       </Text>
@@ -131,7 +140,7 @@ export default function ComponentModal({
         onToggleSecure={toggleSecure}
       />
       <BusyButton label="Confirmar" busy={confirming.busy} onPress={handle} sx={styles.confirm} />
-    </View>
+    </KeyboardAwareScrollView>
   );
 
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { useSystemBack } from '@/platform/back';
+
 export type PopoverLayerProps = {
   visible: boolean;
   onClose: () => void;
@@ -9,6 +11,7 @@ export type PopoverLayerProps = {
 
 /** A see-through window over the screen, dismissed by a tap outside its content or by Back. */
 export function PopoverLayer({ visible, onClose, children }: PopoverLayerProps) {
+  useSystemBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable

@@ -1,12 +1,15 @@
 import { validate } from 'email-validator';
 import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { User } from '@/contexts/User';
 import { RedefinirEmail } from '@/auth/identityFunctions';
 import { CustomTextInput } from '@/components/custom-text-input';
 import { Iconify } from '@/components/iconify/Iconify';
+import { KeyboardAvoider } from '@/components/keyboard/KeyboardAware';
 import { showAlert } from '@/platform/alert';
+import { useSystemBack } from '@/platform/back';
 
 const ORANGE = '#FFA500';
 const INK = '#212B36';
@@ -38,6 +41,8 @@ export default function ResetEmailModal({
   titulo,
   reload,
 }: ResetEmailModalProps) {
+  useSystemBack(isVisible, close);
+  const insets = useSafeAreaInsets();
   const [newEmail, setNewEmail] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
   // No component provides this context: the record is empty and `userData` absent.
@@ -57,9 +62,15 @@ export default function ResetEmailModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.root}>
+      {/* Edge to edge, the sheet keeps clear of the keyboard and of the navigation bar. */}
+      <KeyboardAvoider style={styles.root}>
         <Pressable style={styles.backdrop} onPress={close} accessible={false} />
-        <View role="dialog" aria-modal aria-label={titulo} style={styles.panel}>
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={titulo}
+          style={[styles.panel, { paddingBottom: PANEL_BOTTOM + insets.bottom }]}
+        >
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
               {titulo}
@@ -77,10 +88,12 @@ export default function ResetEmailModal({
             <Text style={styles.confirmText}>CONFIRMAR</Text>
           </Pressable>
         </View>
-      </View>
+      </KeyboardAvoider>
     </Modal>
   );
 }
+
+const PANEL_BOTTOM = 32;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -97,7 +110,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
-    paddingBottom: 32,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: INK },

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackbarStore, type SnackbarVariant } from './snackbarStore';
 
@@ -11,11 +12,12 @@ const GROUNDS: Record<SnackbarVariant, string> = {
 };
 const TEXT = '#FFFFFF';
 
-// Clears the floating tab bar (70 high, 20 above the bottom edge).
+// Clears the floating tab bar (70 high, 20 above the system navigation bar).
 const BOTTOM = 100;
 
 /** Where short messages show, over every screen; mounted once at the root. */
 export function SnackbarHost() {
+  const insets = useSafeAreaInsets();
   const snackbar = useSyncExternalStore(
     snackbarStore.subscribe,
     snackbarStore.current,
@@ -31,7 +33,7 @@ export function SnackbarHost() {
   if (!snackbar) return null;
   const isError = snackbar.variant === 'error';
   return (
-    <View pointerEvents="box-none" style={styles.frame}>
+    <View pointerEvents="box-none" style={[styles.frame, { bottom: BOTTOM + insets.bottom }]}>
       <View style={[styles.bar, { backgroundColor: GROUNDS[snackbar.variant] }]}>
         <Text
           // An error interrupts a screen reader; a success waits its turn. The role sits on the
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: BOTTOM,
     zIndex: 900,
     alignItems: 'center',
   },

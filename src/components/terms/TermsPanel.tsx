@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
+import { useSystemBack } from '@/platform/back';
 import { openLink } from '@/platform/links';
 import { altura, largura, TERMS_SITE } from '@/utils/settings';
 
@@ -40,6 +41,9 @@ export type TermsPanelProps = {
  * The panel of the terms pop-ups. It leaves only through "Concordar": the system back action does
  * nothing while it shows.
  */
+// The terms are answered by their buttons, as the system back action does nothing here.
+const ignoreBack = () => {};
+
 export function TermsPanel({
   isVisible,
   heading,
@@ -52,6 +56,7 @@ export function TermsPanel({
   windowHeight = altura,
 }: TermsPanelProps) {
   const isLow = limitOnLowWindow && windowHeight < 700;
+  useSystemBack(isVisible, ignoreBack);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.root}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagemLogo } from '@/components/images';
+import { useSystemBack } from '@/platform/back';
 
 const INK = '#212B36';
 const MUTED = '#454F5B';
@@ -14,6 +15,7 @@ export type TutorialCompletedProps = {
 
 /** Congratulates the customer on finishing the tutorial. */
 export default function TutorialCompleted({ visible, set }: TutorialCompletedProps) {
+  useSystemBack(visible, () => set(false));
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => set(false)}>
       <View style={styles.root}>

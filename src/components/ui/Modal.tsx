@@ -10,6 +10,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardAvoider } from '@/components/keyboard/KeyboardAware';
+import { useSystemBack } from '@/platform/back';
 
 import { mergeStyles, type Sx } from './sx';
 import { modeColors, radii } from './tokens';
@@ -44,6 +48,8 @@ export function Modal({
   children,
 }: ModalProps) {
   const mode = useColorMode();
+  const insets = useSafeAreaInsets();
+  useSystemBack(isOpen, () => onClose?.());
   const isBottom = placement === 'bottom';
   const panel: ViewStyle = {
     backgroundColor: modeColors[mode].surface,
@@ -61,16 +67,27 @@ export function Modal({
       onRequestClose={() => onClose?.()}
     >
       <ModalContext.Provider value={{ onClose }}>
-        <View style={[styles.root, isBottom ? styles.bottom : styles.center]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={closeOnOverlayClick ? onClose : undefined}
-            accessible={false}
-          />
-          <View role="dialog" aria-modal testID={testID} style={mergeStyles(panel, sx, style)}>
-            {children}
+        {/* The window is drawn edge to edge: the panel keeps clear of the keyboard and of the
+            system bars. */}
+        <KeyboardAvoider>
+          <View
+            style={[
+              styles.root,
+              isBottom ? styles.bottom : styles.center,
+              { paddingTop: insets.top, paddingBottom: isBottom ? 0 : insets.bottom },
+            ]}
+          >
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={closeOnOverlayClick ? onClose : undefined}
+              accessible={false}
+            />
+            <View role="dialog" aria-modal testID={testID} style={mergeStyles(panel, sx, style)}>
+              {children}
+              {isBottom ? <View style={{ height: insets.bottom }} /> : null}
+            </View>
           </View>
-        </View>
+        </KeyboardAvoider>
       </ModalContext.Provider>
     </RNModal>
   );

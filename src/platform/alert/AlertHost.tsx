@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSystemBack } from '../back';
+
 import { alertQueue } from './alertQueue';
 import { coverWindowsBelow } from './coverWindowsBelow';
 import type { AlertButton } from './types';
@@ -13,11 +15,15 @@ const MESSAGE = '#637381';
 const BUTTON = '#1E40AF';
 const DESTRUCTIVE = '#B71D18';
 
+const ignoreBack = () => {};
+
 /** The web's stand-in for the system alert: one dialog at a time, in the order raised. */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const card = useRef<View>(null);
   const alertId = alert?.id;
+  // As the system alert, it is answered by its buttons only.
+  useSystemBack(Boolean(alert), ignoreBack);
   useLayoutEffect(() => {
     if (alertId === undefined) return undefined;
     return coverWindowsBelow(card.current);

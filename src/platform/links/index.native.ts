@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '@/utils/logger';
+import { getStorage, setStorage } from '@/utils/storage';
 
 import { isSafeLink, linkScheme } from './isSafeLink';
 import type { ForgetInitialLink, GetInitialLink, OpenAppSettings, OpenLink } from './types';
@@ -22,17 +23,25 @@ export const openLink: OpenLink = async (url) => {
   }
 };
 
+// Android hands the start-up link over again when it restores the app from Recents after ending
+// its process: the same start. Only the latest link is kept, as a restore replays only the latest
+// start, and an older link opened afresh is still followed.
+const HANDLED_KEY = 'startupLink';
+
 export const getInitialLink: GetInitialLink = async () => {
+  let link: string | null;
   try {
-    return await Linking.getInitialURL();
+    link = await Linking.getInitialURL();
   } catch (error) {
     logger.warn('links: could not read the start-up link', error);
     return null;
   }
+  if (!link) return null;
+  const handled = await getStorage<{ link?: unknown }>(HANDLED_KEY);
+  return handled?.link === link ? null : link;
 };
 
-// A device hands the start-up link over once; nothing keeps it to read again.
-export const forgetInitialLink: ForgetInitialLink = () => undefined;
+export const forgetInitialLink: ForgetInitialLink = (link) => setStorage(HANDLED_KEY, { link });
 
 export const openAppSettings: OpenAppSettings = async () => {
   try {

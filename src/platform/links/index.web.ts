@@ -1,3 +1,6 @@
+// The browser's own file, which Jest would otherwise swap for the phone's.
+import { replaceAddress } from '@/platform/back/index.web';
+
 import { isSafeLink, linkScheme } from './isSafeLink';
 import type { ForgetInitialLink, GetInitialLink, OpenAppSettings, OpenLink } from './types';
 
@@ -32,10 +35,11 @@ export const openLink: OpenLink = async (url) => {
 export const getInitialLink: GetInitialLink = async () =>
   typeof window !== 'undefined' && window.location ? window.location.href : null;
 
-// A reload reads the page address again: once followed, the link gives way to the bare page.
-export const forgetInitialLink: ForgetInitialLink = () => {
+// A reload reads the page address again: once followed, the link gives way to the bare page
+// (the product path too, which would open the product again).
+export const forgetInitialLink: ForgetInitialLink = async () => {
   if (typeof window === 'undefined' || !window.history?.replaceState) return;
-  window.history.replaceState(window.history.state, '', window.location.pathname || '/');
+  replaceAddress('/');
 };
 
 // A page cannot open the browser's site settings.

@@ -132,4 +132,18 @@ describe('links on the web', () => {
     await expect(webLinks.openAppSettings()).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it.each(['/?qrcode=abc', '/product/106', '/product/106?ref=zap'])(
+    'leaves the bare page in the address once %p is followed',
+    async (address) => {
+      const [pathname, search = ''] = address.split('?');
+      const history = { state: { kept: 1 }, replaceState: jest.fn() };
+      Object.assign(page.window, { history });
+      Object.assign(location, { pathname, search: search && `?${search}` });
+      await webLinks.forgetInitialLink(`http://127.0.0.1:8080${address}`);
+      // A reload then opens the start screen, not the product or the claim again.
+      expect(history.replaceState).toHaveBeenCalledWith({ kept: 1 }, '', '/');
+      delete (page.window as { history?: unknown }).history;
+    },
+  );
 });

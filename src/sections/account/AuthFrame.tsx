@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 
 import { authStyles, BACK_ARROW, GROUND } from './authStyles';
 
@@ -16,7 +17,7 @@ type AuthFrameProps = {
 export function AuthFrame({ heading, onBack, children }: AuthFrameProps) {
   return (
     <LinearGradient colors={GROUND} style={authStyles.ground}>
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={authStyles.scroll}>
         <Pressable role="button" aria-label="Voltar" onPress={onBack} style={authStyles.back}>
           <Iconify icon="eva:arrow-ios-back-fill" size={28} color={BACK_ARROW} />
         </Pressable>
@@ -26,7 +27,7 @@ export function AuthFrame({ heading, onBack, children }: AuthFrameProps) {
           </Text>
           {children}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </LinearGradient>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asText, fieldOf } from '@/api/answers';
 import type { PickedFile } from '@/api/hooks/upload';
 import { changeProfilePhoto, updateUserRecord, useGetMe, verifyEmailCode } from '@/api/hooks/user';
 import type { AuthUser } from '@/api/types';
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Avatar } from '@/components/ui/Avatar';
 import { Badge } from '@/components/ui/Badge';
@@ -147,7 +148,7 @@ export default function PersonalInfo() {
       testID="personal-info-page"
       style={[styles.page, { backgroundColor: palette.background.paper }]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, customShadows.card, { backgroundColor: palette.common.white }]}>
           <View>
             <Avatar
@@ -213,7 +214,7 @@ export default function PersonalInfo() {
             <ButtonText>Verificar Email</ButtonText>
           </Button>
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
 
       <View style={[styles.bar, { borderTopColor: palette.divider }]}>
         <Button

@@ -7,6 +7,7 @@ import OrderCompleteIllustration from '@/components/illustrations/OrderCompleteI
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Heading } from '@/components/ui/Heading';
 import { Text } from '@/components/ui/Text';
+import { useSystemBack } from '@/platform/back';
 import { DividerDashed } from '@/sections/home/components/DividerDashed';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -32,6 +33,7 @@ export function CheckoutOrderComplete({
 }: CheckoutOrderCompleteProps) {
   const { palette } = useTheme();
   const isPresent = usePresence(open, EXIT_MS);
+  useSystemBack(isPresent, keepOpen);
   if (!isPresent) return null;
 
   return (

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 import { workGate } from '@/components/status/workGate';
 import { Heading } from '@/components/ui/Heading';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
@@ -26,7 +27,7 @@ export function CheckoutView() {
   if (gate) return gate;
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       testID="checkout-page"
       showsVerticalScrollIndicator={false}
       style={{ flex: 1, backgroundColor: palette.background.default }}
@@ -41,7 +42,7 @@ export function CheckoutView() {
         onReset={onReset}
         onDownloadPDF={downloadNothing}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Iconify } from '@/components/iconify/Iconify';
 import { DragDownSheet } from '@/components/modal/DragDownSheet';
 import { Text } from '@/components/ui/Text';
+import { useSystemBack } from '@/platform/back';
 import { GestureRoot } from '@/platform/pan';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -44,6 +45,7 @@ export type ProductSortProps = {
 /** The current sort's label, and the half-height sheet that offers the six sorts. */
 export function ProductSort({ sort, onSort, sortOptions, open, onClose }: ProductSortProps) {
   const { palette } = useTheme();
+  useSystemBack(open, onClose);
   const label = sortOptions.find((option) => option.value === sort)?.label;
   const labels = new Map(sortOptions.map((option) => [option.value, option.label]));
 

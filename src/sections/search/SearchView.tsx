@@ -226,8 +226,9 @@ export function SearchView() {
         close={filterSheet.onFalse}
         renderModal={filterPanel}
       >
+        {/* The tab's scene pads for the top inset. */}
         <SafeAreaView
-          edges={['top', 'left', 'right']}
+          edges={['left', 'right']}
           style={[styles.page, { backgroundColor: palette.background.default }]}
         >
           <View style={styles.searchBox}>
