@@ -10,3 +10,11 @@ for (const [key, value] of [
   Object.defineProperty(document.documentElement, key, { configurable: true, value });
 }
 Object.assign(window, { innerWidth: WIDTH, innerHeight: HEIGHT });
+
+// jsdom has no layout, hence no size changes to observe.
+class StillResizeObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= StillResizeObserver;
