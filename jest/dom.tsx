@@ -80,7 +80,8 @@ export function queryAllByRole(role: string, { name }: { name?: string | RegExp 
   const tags: Record<string, string> = { button: 'button', img: 'img', dialog: 'dialog' };
   const selector = tags[role] ? `[role="${role}"], ${tags[role]}` : `[role="${role}"]`;
   return [...document.body.querySelectorAll<HTMLElement>(selector)].filter(
-    (element) => !isHidden(element) && (name === undefined || matches(nameOf(element), name)),
+    // The name first: working out the styles on the way up is the slow part in jsdom.
+    (element) => (name === undefined || matches(nameOf(element), name)) && !isHidden(element),
   );
 }
 
@@ -152,3 +153,16 @@ export async function drag(element: Element, offsets: { x?: number; y: number }[
   for (const offset of offsets) await pointer.moveTo(offset);
   await pointer.release();
 }
+
+/**
+ * Ends the CSS animations under way: jsdom plays none, so the elements that wait for their end
+ * (react-native-web's modals leaving with a slide or a fade) never hear of it by themselves.
+ */
+export const endCssAnimations = () =>
+  act(async () => {
+    // Bubbling, as React hears it at the root; each listener checks the event is its own.
+    const animated = '[class*="r-animation"], [style*="animation"]';
+    for (const element of document.body.querySelectorAll(animated)) {
+      element.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+  });
