@@ -15,6 +15,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
+import { usePickedImage } from '@/platform/imagePicker/usePickedImage';
 import { failureReason } from '@/sections/profile/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useBoolean } from '@/utils/useBoolean';
@@ -40,7 +41,7 @@ const FIELDS: { name: EditableField; label: string }[] = [
 export default function PersonalInfo() {
   const { palette, customShadows } = useTheme();
   const { currentUser, mutate } = useGetMe();
-  const [image, setImage] = useState<PickedFile | null>(null);
+  const [image, setImage] = usePickedImage();
   const [isPhotoOpen, setPhotoOpen] = useState(false);
   const visibleCode = useBoolean(false);
   const [edits, setEdits] = useState<FieldEdits>({});
