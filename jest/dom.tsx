@@ -166,3 +166,12 @@ export const endCssAnimations = () =>
       element.dispatchEvent(new Event('animationend', { bubbles: true }));
     }
   });
+
+/** Types `text` into a field as the browser reports it: the new value, then an input event. */
+export const typeInto = (field: HTMLInputElement | HTMLTextAreaElement, text: string) =>
+  act(async () => {
+    // React tracks the value it set last; the element's own setter makes the change its own.
+    const prototype = Object.getPrototypeOf(field) as object;
+    Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
