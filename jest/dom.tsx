@@ -114,6 +114,10 @@ export const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+// The pan measures moves between events by their time stamps, and jsdom's events can share one
+// millisecond: each event here comes a frame after the one before.
+let clock = 0;
+
 const mouse = (type: string, x: number, y: number, target: EventTarget) =>
   act(async () => {
     const event = new MouseEvent(type, {
@@ -126,7 +130,12 @@ const mouse = (type: string, x: number, y: number, target: EventTarget) =>
       buttons: type === 'mouseup' ? 0 : 1,
     });
     // jsdom's mouse events carry no page position, which the responder system reads.
-    Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y } });
+    clock = Math.max(clock + 16, Math.ceil(performance.now()));
+    Object.defineProperties(event, {
+      pageX: { value: x },
+      pageY: { value: y },
+      timeStamp: { value: clock },
+    });
     target.dispatchEvent(event);
   });
 

@@ -12,8 +12,10 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {
   cleanupDom,
+  drag,
   endCssAnimations,
   getByRole,
+  getByTestId,
   getByText,
   press,
   queryAllByRole,
@@ -143,5 +145,25 @@ describe('the search tab in the browser', () => {
       'Tomate italiano',
     ]);
     expect(rowOf('Picanha bovina')).toBe(picanha);
+  });
+
+  it.each([
+    ['a drag down past 50', () => drag(getByTestId('sort-sheet'), [{ y: 10 }, { y: 90 }])],
+    ['a tap on its backdrop', () => press(getByTestId('sort-backdrop'))],
+  ])('closes the sort sheet on %s, keeping the sort', async (_case, dismiss) => {
+    await renderSearch();
+    await press(getByRole('button', { name: /^Destaque/ }));
+    await dismiss();
+    await endCssAnimations();
+    expect(queryByText('Ordenar por')).toBeNull();
+    expect(getByRole('button', { name: /^Destaque/ })).toBeTruthy();
+  });
+
+  it('lets the sort sheet spring back from a short drag', async () => {
+    await renderSearch();
+    await press(getByRole('button', { name: /^Destaque/ }));
+    await drag(getByTestId('sort-sheet'), [{ y: 10 }, { y: 40 }]);
+    await endCssAnimations();
+    expect(getByText('Ordenar por')).toBeTruthy();
   });
 });
