@@ -82,6 +82,8 @@ test('the claim sheet opens in its first place after a drag dismissal and after 
   // A code the store does not know: the sheet opens with its failure, and no points are spent.
   const openClaim = async () => {
     await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    // The field is drawn again once the camera turns out missing: typed before, the link is lost.
+    await expect(page.getByText('Sem acesso à câmera neste navegador.')).toBeVisible();
     await page.getByPlaceholder('Link do QR Code').fill(`${WEBSITE}?qrcode=TARMELO-SHEETS-0`);
     await page.getByRole('button', { name: 'Usar link' }).click();
     await expect(claimSheet(page).getByText('Não conseguimos creditar seus pontos')).toBeVisible();
