@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenFocusScope } from './ScreenFocusScope.web';
+import { cleanupDom, inAct, renderDom } from '../../jest/dom';
+
+import { ScreenFocusScope } from './ScreenFocusScope';
 
 const Tab = createBottomTabNavigator();
 const ref = createNavigationContainerRef<{ first: undefined; second: undefined }>();
@@ -15,18 +16,18 @@ const layout = ({ children }: { children: ReactNode }) => (
   <ScreenFocusScope>{children}</ScreenFocusScope>
 );
 
-/** Each scope's screen text and whether the scope is inert. */
-const scopes = () =>
-  screen.container
-    .queryAll((node) => node.type === 'div')
-    .map((div) => [
-      div.queryAll((node) => node.type === 'Text').map((text) => text.props.children)[0],
-      div.props.inert,
-    ]);
+/** Each scope's screen text and whether the scope is inert (jsdom knows the attribute only). */
+const scopes = (host: HTMLElement) =>
+  [...host.querySelectorAll<HTMLDivElement>('div[style*="contents"]')].map((div) => [
+    div.textContent,
+    div.hasAttribute('inert'),
+  ]);
 
 describe('ScreenFocusScope in the browser', () => {
+  afterEach(cleanupDom);
+
   it('leaves the screen in front reachable and makes a screen left behind inert', async () => {
-    await render(
+    const { host } = await renderDom(
       <NavigationContainer ref={ref}>
         <Tab.Navigator tabBar={() => null} screenLayout={layout}>
           <Tab.Screen name="first" component={First} />
@@ -34,30 +35,31 @@ describe('ScreenFocusScope in the browser', () => {
         </Tab.Navigator>
       </NavigationContainer>,
     );
-    expect(scopes()).toEqual([['primeira', false]]);
+    expect(scopes(host)).toEqual([['primeira', false]]);
 
-    await act(() => ref.navigate('second'));
-    expect(scopes()).toEqual([
+    await inAct(() => ref.navigate('second'));
+    expect(scopes(host)).toEqual([
       ['primeira', true],
       ['segunda', false],
     ]);
 
-    await act(() => ref.navigate('first'));
-    expect(scopes()).toEqual([
+    await inAct(() => ref.navigate('first'));
+    expect(scopes(host)).toEqual([
       ['primeira', false],
       ['segunda', true],
     ]);
   });
 
   it('lays out no box of its own', async () => {
-    await render(
+    const { host } = await renderDom(
       <NavigationContainer>
         <Tab.Navigator tabBar={() => null} screenLayout={layout}>
           <Tab.Screen name="first" component={First} />
         </Tab.Navigator>
       </NavigationContainer>,
     );
-    const [div] = screen.container.queryAll((node) => node.type === 'div');
-    expect(div.props.style).toEqual({ display: 'contents' });
+    const [scope] = host.querySelectorAll<HTMLDivElement>('div[style*="contents"]');
+    expect(getComputedStyle(scope).display).toBe('contents');
+    expect(scope.textContent).toBe('primeira');
   });
 });

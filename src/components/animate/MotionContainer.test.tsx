@@ -52,12 +52,40 @@ describe('MotionContainer', () => {
     expect(look('child')).toEqual({ opacity: 0, scale: 0.3 });
   });
 
-  it('in action mode, shown from the start: drawn at once where it rests', async () => {
-    await render(
-      <MotionContainer action animate>
-        {child}
-      </MotionContainer>,
-    );
+  // Callers build the child's set afresh at each draw, as a screen does.
+  const freshTree = (animate: boolean) => (
+    <MotionContainer action animate={animate}>
+      <MotionView testID="child" variants={varBounce().in} />
+    </MotionContainer>
+  );
+
+  it.each([
+    ['shown', true, { opacity: 1, scale: 1 }],
+    ['hidden', false, { opacity: 0, scale: 0.3 }],
+  ])(
+    'in action mode, %s from the start: drawn at once where it rests, and stays through redraws',
+    async (_case, animate, rest) => {
+      await render(freshTree(animate));
+      // Within the length of the entry and of the exit: a played motion would be under way.
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(look('child')).toEqual(rest);
+
+      await screen.rerender(freshTree(animate));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(look('child')).toEqual(rest);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(look('child')).toEqual(rest);
+    },
+  );
+
+  it('in action mode, a redraw in the middle of a change lets it run on to its end', async () => {
+    await render(freshTree(false));
+    await screen.rerender(freshTree(true));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(look('child').scale).not.toBe(1);
+    await screen.rerender(freshTree(true));
+    // The entry waits 50 ms and lasts 720 ms: done at 770 ms, whatever was drawn meanwhile.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(look('child')).toEqual({ opacity: 1, scale: 1 });
   });
 

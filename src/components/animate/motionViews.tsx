@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -45,8 +45,13 @@ export function DrivenView({ set, state, delay, style, ...viewProps }: DrivenVie
   const x = useSharedValue(start.x);
   const y = useSharedValue(start.y);
   const scale = useSharedValue(start.scale);
+  // Only a change of state moves the element: callers build their sets afresh at each draw, so
+  // a target of a new identity is the same place.
+  const playedState = useRef(state);
 
   useEffect(() => {
+    if (playedState.current === state) return;
+    playedState.current = state;
     const values = { opacity, x, y, scale };
     const { duration, delay: wait, ease } = timing(target, state === 'animate' ? delay : 0);
     const easing = easings[ease];

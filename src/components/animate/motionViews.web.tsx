@@ -121,8 +121,13 @@ export function DrivenView({ set, state, delay, style, ref, ...viewProps }: Driv
   const [start] = useState(() => restingValues(target));
   const resting = useRef<MotionTarget>(start);
   const running = useRef<Animation | null>(null);
+  // Only a change of state moves the element: callers build their sets afresh at each draw, so
+  // a target of a new identity is the same place.
+  const playedState = useRef(state);
 
   useLayoutEffect(() => {
+    if (playedState.current === state) return;
+    playedState.current = state;
     // From where the last change came to rest; a list of values starts at its own first.
     const from = resting.current;
     running.current?.cancel();

@@ -45,6 +45,9 @@ const motion = StyleSheet.create({
   }),
 });
 
+type SheetDrag = { y: number; active: boolean };
+const AT_REST: SheetDrag = { y: 0, active: false };
+
 /** A number held outside React's state: the content's scroll, read as a drag starts. */
 function useSheetValue(initial: number): SheetValue {
   const value = useRef(initial);
@@ -68,7 +71,14 @@ function useSheetValue(initial: number): SheetValue {
 export function ModalTransform({ children, open, close, renderModal }: ModalTransformProps) {
   const { palette } = useTheme();
   const scrollOffset = useSheetValue(0);
-  const [drag, setDrag] = useState<{ y: number; active: boolean }>({ y: 0, active: false });
+  const [drag, setDrag] = useState<SheetDrag>(AT_REST);
+  // A drag that dismissed the sheet leaves its offset behind: each opening starts from the
+  // sheet's own place, set while drawing so the first frame already stands there.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setDrag(AT_REST);
+  }
   const fromTop = useRef(true);
   const latestY = useRef(0);
   useSystemBack(open, close);
@@ -88,7 +98,7 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
     const isDismissed = isDismissingRelease(latestY.current);
     latestY.current = 0;
     if (isDismissed) close();
-    else setDrag({ y: 0, active: false });
+    else setDrag(AT_REST);
   };
   const sheet = useMemo(() => ({ scrollGesture: null, scrollOffset }), [scrollOffset]);
 

@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cleanup, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import { createFakeApi, type FakeApi } from '@/api/fakeApi';
 import { createApiTestWrapper } from '@/api/testing';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
@@ -11,11 +8,12 @@ import { SEARCHING_UPDATES } from '@/components/update/Update';
 import { alpha } from '@/theme/css';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
 
+import { cleanupDom, getByText, renderDom } from '../../../jest/dom';
+
 import { SplashScreen } from './SplashScreen';
 
-// The splash as the web build draws it: its motion and its logo from the browser's files.
-jest.mock('./splashMotion', () => jest.requireActual('./splashMotion.web'));
-jest.mock('./splashLogo', () => jest.requireActual('./splashLogo.web'));
+// The splash as the browser draws it: its motion as the page's style sheets hold it, and its
+// logo from the site's own files.
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -25,13 +23,13 @@ beforeEach(() => {
   api.on('GET', '/api/version/latest', { body: {} });
 });
 afterEach(async () => {
-  await cleanup();
+  await cleanupDom();
   api.restore();
 });
 
 async function renderSplash(text?: string) {
   const Wrapper = createApiTestWrapper();
-  return render(
+  return renderDom(
     <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
       <ThemeProvider>
         <Wrapper>
@@ -49,23 +47,35 @@ type Animation = {
   repeats: string;
 };
 
+/** The keyframes named `name` in the page's style sheets, step by step. */
+function keyframesNamed(name: string): Animation['keyframes'] {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  const keyframes = rules.find(
+    (rule): rule is CSSKeyframesRule => 'name' in rule && rule.name === name && 'cssRules' in rule,
+  );
+  return Object.fromEntries(
+    [...(keyframes?.cssRules ?? [])].map((rule) => {
+      const { keyText, style } = rule as CSSKeyframeRule;
+      const properties = Array.from({ length: style.length }, (_, i) => style[i]);
+      return [keyText, Object.fromEntries(properties.map((p) => [p, style.getPropertyValue(p)]))];
+    }),
+  );
+}
+
 /** The animations of the app's web splash: the two squares, then the status text. */
 async function appAnimations(): Promise<Animation[]> {
   await renderSplash(SEARCHING_UPDATES);
-  const parts = [...screen.getAllByTestId('splash-square'), screen.getByText(SEARCHING_UPDATES)];
+  const parts = [
+    ...document.querySelectorAll('[data-testid="splash-square"]'),
+    getByText(SEARCHING_UPDATES),
+  ];
   return parts.map((part) => {
-    const style = StyleSheet.flatten(part.props.style) as Record<string, unknown>;
-    const [keyframes] = style.animationKeyframes as Record<string, Record<string, unknown>>[];
+    const style = getComputedStyle(part);
     return {
-      keyframes: Object.fromEntries(
-        Object.entries(keyframes).map(([step, values]) => [
-          step,
-          Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
-        ]),
-      ),
-      duration: String(style.animationDuration),
-      easing: String(style.animationTimingFunction),
-      repeats: String(style.animationIterationCount),
+      keyframes: keyframesNamed(style.getPropertyValue('animation-name')),
+      duration: style.animationDuration,
+      easing: style.animationTimingFunction,
+      repeats: style.animationIterationCount,
     };
   });
 }
@@ -127,8 +137,8 @@ describe("the page's static splash", () => {
 
   it("draws the logo the app's splash takes over, on the splash's background", async () => {
     await renderSplash();
-    const source = screen.getByLabelText('Logo').props.source;
-    const uri = Array.isArray(source) ? source[0]?.uri : source?.uri;
+    const uri = document.querySelector('img[alt="Logo"]')?.getAttribute('src');
+    expect(uri).toBe('/logo/logo.png');
     expect(page).toContain(`<img src="${uri}" alt="Logo"`);
     expect(rgba(declared('#static-splash', 'background-color'))).toBe(
       rgba(palette.background.default),

@@ -68,6 +68,7 @@ export function MultiFilePreview({ files, thumbnail, onRemove, sx }: MultiFilePr
         return (
           <FadeItem
             key={keys[index]}
+            isFirst={firstKeys.has(keys[index])}
             style={mergeStyles([styles.row, { borderColor: border }], sx)}
           >
             <FileThumbnail file={file} />

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { ThemeTestWrapper } from '@/theme/testing';
 import { renderThemed } from '@/utils/renderThemed';
 
 import { MultiFilePreview, RejectionFiles, Upload, UploadAvatar, UploadBox } from './index';
@@ -147,6 +149,16 @@ describe('Upload in multiple mode', () => {
   });
 });
 
+/** The opacity of the list entry that holds a file's name (rows) or picture (tiles). */
+function fadeOf(name: string) {
+  const [shown] = screen.queryAllByText(name).concat(screen.queryAllByLabelText(name));
+  for (let node = shown; node; node = node.parent!) {
+    const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
+
 describe('MultiFilePreview', () => {
   it('draws nothing without a list', async () => {
     const { toJSON } = await renderThemed(<MultiFilePreview files={undefined} />);
@@ -176,6 +188,33 @@ describe('MultiFilePreview', () => {
       expect(screen.getByText(name)).toBeOnTheScreen();
     }
   });
+
+  it.each([
+    ['rows', false],
+    ['tiles', true],
+  ])(
+    'as %s, shows the files of its first draw at once and fades in the ones added later',
+    async (_form, thumbnail) => {
+      const file = (name: string) => ({ name, path: name, preview: `file:///${name}` });
+      const first = [file('a.png'), file('b.png')];
+      const list = (files: object[]) => (
+        <ThemeTestWrapper>
+          <MultiFilePreview thumbnail={thumbnail} files={files} />
+        </ThemeTestWrapper>
+      );
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        await render(list(first));
+        await screen.rerender(list([...first, file('c.png')]));
+        expect(['a.png', 'b.png', 'c.png'].map(fadeOf)).toEqual([1, 1, 0]);
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(fadeOf('c.png')).toBe(1);
+      } finally {
+        await screen.unmount();
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('shows tiles of pictures with a remove button each', async () => {
     const onRemove = jest.fn();

@@ -17,6 +17,7 @@ import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
 import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
+import { usePickedImage } from '@/platform/imagePicker/usePickedImage';
 import { failureReason } from '@/sections/profile/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
 import { logger } from '@/utils/logger';
@@ -44,7 +45,7 @@ const FIELDS: { name: EditableField; label: string }[] = [
 export default function PersonalInfo() {
   const { palette, customShadows } = useTheme();
   const { currentUser, mutate } = useGetMe();
-  const [image, setImage] = useState<PickedFile | null>(null);
+  const [image, setImage] = usePickedImage();
   const [isPhotoOpen, setPhotoOpen] = useState(false);
   const visibleCode = useBoolean(false);
   const [edits, setEdits] = useState<FieldEdits>({});
@@ -75,6 +76,7 @@ export default function PersonalInfo() {
   // asked once, when the screen opens.
   useEffect(() => {
     void takePendingImage().then((picked) => onPicked(picked));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once on opening; onPicked only sets this screen's state
   }, []);
 
   const pickImage = () =>

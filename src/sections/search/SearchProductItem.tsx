@@ -39,8 +39,11 @@ export const SearchProductItem = memo(function SearchProductItem({
         pressed ? { backgroundColor: palette.background.neutral } : null,
       ]}
     >
+      {/* Without an address there is no source, and the browser's image view would keep the
+          picture it drew last; a change of address starts it afresh, on the neutral ground. */}
       <Image
         source={source}
+        recyclingKey={fields.coverUrl}
         accessibilityLabel={fields.name}
         contentFit="contain"
         priority="normal"

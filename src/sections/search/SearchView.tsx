@@ -15,6 +15,7 @@ import { useConfigContext } from '@/contexts/ConfigContext';
 import { INITIAL_FILTERS, useFilterContext } from '@/contexts/FilterContext';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
+import { listKeys } from '@/utils/files';
 import { altura, largura } from '@/utils/settings';
 import { useBoolean } from '@/utils/useBoolean';
 import { useDebounce } from '@/utils/useDebounce';
@@ -24,6 +25,7 @@ import { nextPage, PAGE_SIZE } from './clientPaging';
 import { chipRule, removalOf } from './filterChips';
 import { FiltersAppliedSection } from './FiltersAppliedSection';
 import { ProductFilters } from './ProductFilters';
+import { productKeyOf } from './productFields';
 import { ProductSearch } from './ProductSearch';
 import { ProductSort } from './ProductSort';
 import { SearchProductItem } from './SearchProductItem';
@@ -40,7 +42,6 @@ const DIM_IN_MS = 500;
 const SORT_DIM = 'rgba(0, 0, 0, 0.5)';
 const LOADING_DIM = 'rgba(0, 0, 0, 0.4)';
 
-const keyOfRow = (_product: unknown, index: number) => `key-${index}`;
 const renderRow: ListRenderItem<unknown> = ({ item, index }) => (
   <SearchProductItem product={item} index={index} />
 );
@@ -126,6 +127,10 @@ export function SearchView() {
     [productCount, productsLoading],
   );
   const rows = useMemo(() => products.slice(0, page * PAGE_SIZE), [products, page]);
+  // A row stays with its product when the order changes: keyed by position, a re-sorted row
+  // would be the previous product's view given new props (and, in the browser, its picture).
+  const rowKeys = useMemo(() => listKeys(rows.map(productKeyOf)), [rows]);
+  const keyOfRow = useCallback((_product: unknown, index: number) => rowKeys[index], [rowKeys]);
 
   const filterPanel = useMemo(
     () => (

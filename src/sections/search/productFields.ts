@@ -30,3 +30,9 @@ export function readProduct(value: unknown): ProductFields {
     promotionEndAt: asText(product.promotionEndAt) || undefined,
   };
 }
+
+/** A product's own key among the rows: its id, when it has one. */
+export function productKeyOf(value: unknown): string | undefined {
+  const { id } = readProduct(value);
+  return id === undefined ? undefined : `product-${id}`;
+}

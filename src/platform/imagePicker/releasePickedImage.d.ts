@@ -1,0 +1,5 @@
+// Metro and Jest pick the .native.ts or .web.ts file; the type checker reads the shared shape.
+import type { PickedFile } from '@/api/hooks/upload';
+
+/** Frees what holds a picked photo's address, once nothing shows or sends it any more. */
+export declare function releasePickedImage(file: PickedFile): void;

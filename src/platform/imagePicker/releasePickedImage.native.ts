@@ -1,0 +1,4 @@
+import type { PickedFile } from '@/api/hooks/upload';
+
+/** The phones' pickers hand over files in the app's cache, which need no freeing. */
+export function releasePickedImage(_file: PickedFile) {}
