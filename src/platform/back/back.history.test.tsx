@@ -1,3 +1,6 @@
+// The browser's Back over the real navigators, driven with Testing Library: it runs in the phone
+// project (Testing Library cannot query react-native-web's output), importing the browser files
+// by name.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
