@@ -109,6 +109,8 @@ export async function waitForPopUps(page: Page) {
 export async function expectNoSeriousViolations(page: Page, label: string, options: Options = {}) {
   const { walk = true, within } = options;
   const found = new Map<string, Result>();
+  // A pop-up still fading in would be judged half drawn.
+  await waitForPopUps(page);
   const look = async () => {
     const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
     merge(found, (await (within ? builder.include(within) : builder).analyze()).violations);
