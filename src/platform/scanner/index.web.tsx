@@ -47,6 +47,9 @@ export function prepareReader(): Promise<void> {
  */
 export function QrReader({ onRead, torch, frame }: QrReaderProps) {
   const [camera, setCamera] = useState<Camera>(() => (canUseCamera() ? 'starting' : 'none'));
+  // Held here, not in the field: the field is drawn anew when the camera turns out to be missing,
+  // and what the customer typed meanwhile stays.
+  const [link, setLink] = useState('');
 
   useEffect(() => {
     if (camera !== 'starting') return;
@@ -63,7 +66,7 @@ export function QrReader({ onRead, torch, frame }: QrReaderProps) {
   if (camera === 'none') {
     return (
       <CameraNote note="Sem acesso à câmera neste navegador.">
-        <PasteLink onRead={onRead} />
+        <PasteLink onRead={onRead} link={link} onChangeLink={setLink} />
       </CameraNote>
     );
   }
@@ -81,14 +84,18 @@ export function QrReader({ onRead, torch, frame }: QrReaderProps) {
       ) : null}
       {frame}
       <View style={styles.overBand}>
-        <PasteLink onRead={onRead} />
+        <PasteLink onRead={onRead} link={link} onChangeLink={setLink} />
       </View>
     </>
   );
 }
 
-function PasteLink({ onRead }: Pick<QrReaderProps, 'onRead'>) {
-  const [link, setLink] = useState('');
+type PasteLinkProps = Pick<QrReaderProps, 'onRead'> & {
+  link: string;
+  onChangeLink: (link: string) => void;
+};
+
+function PasteLink({ onRead, link, onChangeLink }: PasteLinkProps) {
   return (
     <View style={styles.paste}>
       <Text nativeID="qr-link-label" sx={{ color: '#FFFFFF', textAlign: 'center' }}>
@@ -100,7 +107,7 @@ function PasteLink({ onRead }: Pick<QrReaderProps, 'onRead'>) {
             aria-labelledby="qr-link-label"
             placeholder="Link do QR Code"
             value={link}
-            onChangeText={setLink}
+            onChangeText={onChangeLink}
             autoCapitalize="none"
             autoCorrect={false}
             sx={{ backgroundColor: '#FFFFFF' }}

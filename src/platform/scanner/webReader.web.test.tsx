@@ -93,4 +93,16 @@ describe('the web QR reader in the page', () => {
     await press(useLink());
     expect(onRead).toHaveBeenCalledWith('https://loja?qrcode=A1');
   });
+
+  it('keeps a link typed while the camera starts when the camera turns out to be missing', async () => {
+    giveCamera(true);
+    await draw();
+    await typeInto(field(), 'https://loja?qrcode=B2');
+    await letReaderLoad();
+    await inAct(() => (lastCamera()!.onMountError as () => void)());
+    expect(getByText('Sem acesso à câmera neste navegador.')).toBeTruthy();
+    expect(field().value).toBe('https://loja?qrcode=B2');
+    await press(useLink());
+    expect(onRead).toHaveBeenCalledWith('https://loja?qrcode=B2');
+  });
 });
