@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';
@@ -150,5 +151,27 @@ describe('ModalTransform', () => {
     await fireEvent.press(screen.getByText('Abrir'));
     await settleAnimations();
     expect(transformOf('modal-transform-sheet', 'translateY')).toBeCloseTo(0);
+  });
+
+  // The sheet's window is drawn edge to edge on Android: its content keeps clear of the system
+  // navigation bar, whatever its height.
+  it.each([0, 24, 48])('keeps its content above a %d high navigation bar', async (bottom) => {
+    const onClose = jest.fn();
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 32, bottom, left: 0, right: 0 },
+        }}
+      >
+        <Owner onClose={onClose} />
+      </SafeAreaProvider>,
+    );
+    await fireEvent.press(screen.getByText('Abrir'));
+    await settleAnimations();
+    const sheet = screen
+      .getAllByTestId('modal-transform-sheet')
+      .find((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.height);
+    expect(StyleSheet.flatten(sheet?.props.style).paddingBottom).toBe(22 + bottom);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Modal } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -13,6 +14,7 @@ import { ModalTransformContext } from './ModalTransformContext';
 import {
   ACTIVE_OFFSET_Y,
   CLOSE_MS,
+  SHEET_PADDING,
   FAIL_OFFSET_X,
   isDismissingRelease,
   PAGE_SCALE,
@@ -36,6 +38,8 @@ export {
  */
 export function ModalTransform({ children, open, close, renderModal }: ModalTransformProps) {
   const { palette } = useTheme();
+  // The sheet's window is drawn edge to edge: its lower part lies under the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const scale = useSharedValue(1);
   const modalEntry = useSharedValue(altura);
   const translateY = useSharedValue(0);
@@ -99,7 +103,14 @@ export function ModalTransform({ children, open, close, renderModal }: ModalTran
             >
               <Animated.View
                 testID="modal-transform-sheet"
-                style={[styles.sheet, { backgroundColor: palette.background.default }, sheetStyle]}
+                style={[
+                  styles.sheet,
+                  {
+                    backgroundColor: palette.background.default,
+                    paddingBottom: SHEET_PADDING + bottom,
+                  },
+                  sheetStyle,
+                ]}
               >
                 <SheetCloseButton onPress={close} />
                 {renderModal}

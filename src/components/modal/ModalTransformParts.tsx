@@ -27,6 +27,7 @@ export const CLOSE_MS = 300;
 // what the sheet holds (a slider, a row that scrolls sideways).
 export const ACTIVE_OFFSET_Y = 10;
 export const FAIL_OFFSET_X: [number, number] = [-12, 12];
+export const SHEET_PADDING = 22;
 
 export type ModalTransformProps = {
   /** The page the sheet belongs to. */
@@ -68,7 +69,7 @@ export const sheetStyles = StyleSheet.create({
     alignSelf: 'center',
     width: largura,
     height: SHEET_HEIGHT,
-    padding: 22,
+    padding: SHEET_PADDING,
     borderRadius: 10,
     opacity: 1,
     shadowColor: grey[500],
