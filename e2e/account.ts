@@ -35,3 +35,18 @@ export async function openProfile(
 
 export const profileCard = (page: Page) => page.getByTestId('profile-card');
 export const claimSheet = (page: Page) => page.getByTestId('modal-transform-sheet');
+
+// A 1×1 PNG stands in for the phone's photo.
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** On the personal-information page: "Trocar foto", "Galeria", a photo picked, its pop-up up. */
+export async function pickProfilePhoto(page: Page, name: string) {
+  await page.getByTestId('personal-info-page').getByRole('button', { name: 'Trocar foto' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
+}

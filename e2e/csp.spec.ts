@@ -1,40 +1,13 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openProfile, WEBSITE } from './account';
+import { openProfile, pickProfilePhoto, WEBSITE } from './account';
 import { API, detailsPage, GATE_MS, openApp, setSwitches } from './control';
-import { writeQrVideo } from './qrVideo';
+import { withQrCamera } from './qrVideo';
 
 // The main screens under the web server's Content-Security-Policy, as a deployed build runs:
 // nothing the app does may be refused by it. The camera is Chromium's fake one, showing a QR code
 // that is no purchase (no points are claimed, so the other flows' codes stay unclaimed).
-const test = base.extend<object, { qrVideo: string }>({
-  qrVideo: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const file = join(tmpdir(), `tarmelo-csp-qr-${process.pid}.y4m`);
-      await writeQrVideo(`${WEBSITE}/product/101`, file);
-      await use(file);
-      await rm(file, { force: true });
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, qrVideo }, use) =>
-      use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${qrVideo}`,
-        ],
-      }),
-    { scope: 'worker' },
-  ],
-});
+const test = withQrCamera(`${WEBSITE}/product/101`, 'csp-qr');
 
 type Refusal = { directive: string; blocked: string; sample: string };
 
@@ -148,15 +121,7 @@ test('sign-in, the profile and a new profile photo run under the policy', async 
   await profile.getByRole('button', { name: 'Conta', exact: true }).click();
   const info = page.getByTestId('personal-info-page');
   await expect(info.getByPlaceholder('Usuário')).toHaveValue('Pessoa Política');
-  await info.getByRole('button', { name: 'Trocar foto' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click();
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
+  await pickProfilePhoto(page, 'foto.png');
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Foto de perfil alterada com sucesso!');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

@@ -64,7 +64,7 @@ test('at the token’s expiry the customer is signed out on the device; the cart
   expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
 
   // Back on the profile tab the guard asks for a sign-in, which leads back to the profile.
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(loginHeading(page)).toBeVisible();
   await expect(page.getByText('Maria Oliveira')).toHaveCount(0);
   expect(await deviceRecords(page)).toEqual(kept);

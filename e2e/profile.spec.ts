@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { claimSheet, MARIA, openProfile, pointsOf, profileCard, tokenOf, WEBSITE } from './account';
+import {
+  claimSheet,
+  MARIA,
+  openProfile,
+  pickProfilePhoto,
+  pointsOf,
+  profileCard,
+  tokenOf,
+  WEBSITE,
+} from './account';
 import { expectNoSeriousViolations, waitForPopUps } from './axe';
 import { GATE_MS, openApp, setSwitches } from './control';
 
@@ -118,16 +127,7 @@ test('personal information: the name, the photo and the e-mail verification', as
   await expect(page.getByRole('alertdialog')).toContainText('Usuário atualizado com sucesso!');
   await closeAlert(page);
 
-  await info.getByRole('button', { name: 'Trocar foto' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click();
-  // A 1×1 PNG stands in for the phone's photo.
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await (await chooser).setFiles({ name: 'minha foto.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByText('Confirme alteração da foto')).toBeVisible();
+  await pickProfilePhoto(page, 'minha foto.png');
   await axeOnPopUp(page, 'photo pop-up');
   const upload = page.waitForResponse((r) => r.url().includes('/__upload/'));
   await page.getByRole('button', { name: 'Salvar' }).click();

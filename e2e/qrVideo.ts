@@ -1,6 +1,9 @@
 // A still "video" of a QR code for Chromium's fake camera (--use-file-for-fake-video-capture),
 // drawn at test time from the code's text with ZXing's writer.
-import { readFile, writeFile } from 'node:fs/promises';
+import { test as base } from '@playwright/test';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 const WIDTH = 640;
@@ -45,4 +48,36 @@ export async function writeQrVideo(text: string, path: string) {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   await writeFile(path, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
+}
+
+/**
+ * The Playwright test of a file whose browser has a camera: Chromium's fake one, playing a still
+ * of the QR code of `text` (one file per worker, `name` keeps the files of two specs apart).
+ */
+export function withQrCamera(text: string, name: string) {
+  return base.extend<object, { qrVideo: string }>({
+    qrVideo: [
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use) => {
+        const file = join(tmpdir(), `tarmelo-${name}-${process.pid}.y4m`);
+        await writeQrVideo(text, file);
+        await use(file);
+        await rm(file, { force: true });
+      },
+      { scope: 'worker' },
+    ],
+    launchOptions: [
+      async ({ launchOptions, qrVideo }, use) =>
+        use({
+          ...launchOptions,
+          args: [
+            ...(launchOptions.args ?? []),
+            '--use-fake-ui-for-media-stream',
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${qrVideo}`,
+          ],
+        }),
+      { scope: 'worker' },
+    ],
+  });
 }

@@ -1,41 +1,14 @@
-import { test as base, expect } from '@playwright/test';
-import { rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { expect } from '@playwright/test';
 
 import { claimSheet, MARIA, openProfile, pointsOf, profileCard, tokenOf, WEBSITE } from './account';
 import { expectNoSeriousViolations } from './axe';
 import { API, setSwitches } from './control';
-import { writeQrVideo } from './qrVideo';
+import { withQrCamera } from './qrVideo';
 
 const ORDER = 'TARMELO-DEMO-1003';
 
 // This file's browser has a camera: Chromium's fake one, playing a still of the order's QR code.
-const test = base.extend<object, { qrVideo: string }>({
-  qrVideo: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const file = join(tmpdir(), `tarmelo-qr-${process.pid}.y4m`);
-      await writeQrVideo(`${WEBSITE}?qrcode=${ORDER}`, file);
-      await use(file);
-      await rm(file, { force: true });
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, qrVideo }, use) =>
-      use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${qrVideo}`,
-        ],
-      }),
-    { scope: 'worker' },
-  ],
-});
+const test = withQrCamera(`${WEBSITE}?qrcode=${ORDER}`, 'qr');
 
 test.beforeEach(async ({ request }) => {
   await setSwitches(request, {});
