@@ -19,26 +19,26 @@ type ErrorBoundaryState = { hasFailed: boolean };
  * blank. The last line of defence only: server values reach screens through the readers.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { hasFailed: false };
+  override state: ErrorBoundaryState = { hasFailed: false };
 
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { hasFailed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     // Diagnostics for developers; a release build keeps the console quiet.
     if (__DEV__) {
       logger.error(`Erro ao desenhar ${this.props.name ?? 'a tela'}:`, error, info.componentStack);
     }
   }
 
-  componentDidUpdate(previous: ErrorBoundaryProps) {
+  override componentDidUpdate(previous: ErrorBoundaryProps) {
     if (this.state.hasFailed && previous.resetKey !== this.props.resetKey) this.reset();
   }
 
   reset = () => this.setState({ hasFailed: false });
 
-  render() {
+  override render() {
     return this.state.hasFailed ? this.props.fallback(this.reset) : this.props.children;
   }
 }
