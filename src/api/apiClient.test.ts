@@ -2,13 +2,13 @@ import { secureStorage } from '@/platform/secureStorage';
 import { HOST_API } from '@/utils/settings';
 
 import apiClient, { apiErrorMessage, fetcher } from './apiClient';
-import { createFakeApi, type FakeApi } from './fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { httpClient } from './httpClient';
-import type { MemorySecureStorage } from './memorySecureStorage';
+import type { MemorySecureStorage } from '@/test-support/memorySecureStorage';
 import { ACCESS_TOKEN_KEY, setSession } from './session';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('./memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { httpClient } from './httpClient';
-import type { MemorySecureStorage } from './memorySecureStorage';
+import type { MemorySecureStorage } from '@/test-support/memorySecureStorage';
 import {
   ACCESS_TOKEN_KEY,
   dropSessionAfterUnauthorized,
@@ -15,7 +15,7 @@ import {
 } from './session';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('./memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -4,13 +4,13 @@ import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { createFakeApi } from '@/api/fakeApi';
-import { sampleConfig } from '@/api/sampleRecords';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi } from '@/test-support/fakeApi';
+import { sampleConfig } from '@/test-support/sampleRecords';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { FidelityProvider } from '@/contexts/FidelityContext';
-import { navigate, navigationRef } from '@/routes/navigationRef';
-import { paths } from '@/routes/paths';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { paths } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AppChildren } from './App';

@@ -25,7 +25,7 @@ import { useBackHistory } from '@/platform/back';
 import { GestureRoot } from '@/platform/pan';
 import { Router } from '@/routes';
 import { documentTitle } from '@/routes/documentTitle';
-import { navigationRef } from '@/routes/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 import { handleDeepLink } from './deepLink';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { navigate } from '@/routes/navigationRef';
-import { paths } from '@/routes/paths';
+import { navigate } from '@/navigation/navigationRef';
+import { paths } from '@/navigation/paths';
 
 import { handleInitialDeepLink, parseStartupLink } from './deepLink';
 
@@ -14,7 +14,7 @@ jest.mock('@/platform/links', () => {
     forgetInitialLink: jest.fn(actual.forgetInitialLink),
   };
 });
-jest.mock('@/routes/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigationRef: { isReady: () => true },
 }));

@@ -1,6 +1,6 @@
 import { forgetInitialLink, getInitialLink } from '@/platform/links';
-import { navigate, navigationRef } from '@/routes/navigationRef';
-import { paths } from '@/routes/paths';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { paths } from '@/navigation/paths';
 import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 import { getStorage } from '@/utils/storage';

@@ -2,19 +2,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { useGetMe, useGetPoints } from '@/api/hooks/user';
 import { useGetUserNotification } from '@/api/hooks/notification';
 import { useGetWishlist } from '@/api/hooks/wishlist';
 import apiClient from '@/api/apiClient';
 import { setSession, tokenExpired } from '@/api/session';
-import { createApiTestWrapper } from '@/api/testing';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 
 import { useAuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('@/api/memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

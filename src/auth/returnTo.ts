@@ -1,8 +1,8 @@
-import { paths } from '@/routes/paths';
-import { TAB_NAMES, type TabName } from '@/routes/leaveToTab';
+import { paths } from '@/navigation/paths';
+import { TAB_NAMES, type TabName } from '@/navigation/leaveToTab';
 
 // The sign-in screens take the move back to the tabs from here, beside the rule for where it lands.
-export { isLeaveToTabs, leaveToTab, type TabName } from '@/routes/leaveToTab';
+export { isLeaveToTabs, leaveToTab, type TabName } from '@/navigation/leaveToTab';
 
 /**
  * Where a finished sign-in lands: the tab that `returnTo` names; anything else (a stack route

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { leaveToTabFromRoot } from '@/routes/leaveToTab';
+import { leaveToTabFromRoot } from '@/navigation/leaveToTab';
 
 import {
   CheckoutProvider,
@@ -11,7 +11,7 @@ import {
   type CheckoutState,
 } from './CheckoutContext';
 
-jest.mock('@/routes/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
+jest.mock('@/navigation/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
 
 const INITIAL: CheckoutState = {
   activeStep: 0,

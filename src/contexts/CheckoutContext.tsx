@@ -9,8 +9,8 @@ import {
 } from 'react';
 
 import type { Address, Id } from '@/api/types';
-import { leaveToTabFromRoot } from '@/routes/leaveToTab';
-import { paths } from '@/routes/paths';
+import { leaveToTabFromRoot } from '@/navigation/leaveToTab';
+import { paths } from '@/navigation/paths';
 import { useLocalStorage } from '@/utils/useLocalStorage';
 
 export const PRODUCT_CHECKOUT_STEPS = ['Carrinho', 'Endereço de envio', 'Pagamento'] as const;

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '@/routes/navigationRef';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 
 import {
   ConfigProvider,

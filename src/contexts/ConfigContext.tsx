@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { asRecord } from '@/api/answers';
 import { useGetConfig } from '@/api/hooks/config';
 import type { ServerConfig } from '@/api/types';
-import { navigationRef } from '@/routes/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { logger } from '@/utils/logger';
 import { useSetState } from '@/utils/useSetState';
 

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import type { FilterState } from '@/api/types';
-import { leaveToTabFromRoot } from '@/routes/leaveToTab';
-import { paths } from '@/routes/paths';
+import { leaveToTabFromRoot } from '@/navigation/leaveToTab';
+import { paths } from '@/navigation/paths';
 import { useSetState } from '@/utils/useSetState';
 
 // The field order is the order of the published list's query parameters.

@@ -6,7 +6,7 @@ import {
   fcmListner,
   type PushPopupState,
   requestUserPermission,
-} from '@/components/notification/push/pushMessaging';
+} from '@/services/push/pushMessaging';
 import { Update } from '@/components/update';
 import { WelcomeView } from '@/components/welcome/WelcomeView';
 

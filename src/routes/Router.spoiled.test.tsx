@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { endpoints } from '@/api/endpoints';
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import {
   sampleCategories,
   sampleConfig,
@@ -11,10 +11,10 @@ import {
   sampleProducts,
   sampleVersion,
   sampleWelcome,
-} from '@/api/sampleRecords';
-import { answerFrom, assertDrawsWhateverSpoiled } from '@/api/spoilTesting';
-import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from '@/routes/navigationRef';
+} from '@/test-support/sampleRecords';
+import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTesting';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
-import { navigate, navigationRef } from './navigationRef';
+import { createFakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { paths } from './paths';
+import { paths } from '@/navigation/paths';
 import { Stacks } from './Stacks';
 
 // Screens that fail to draw while their route's name is in `mockFailing`.

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { lazyScreen } from './lazyScreen';
-import { paths, TABS_ROUTE } from './paths';
+import { paths, TABS_ROUTE } from '@/navigation/paths';
 import { screenLayout } from './screenLayout';
 import { Tabs } from './Tabs';
 

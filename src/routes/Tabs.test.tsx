@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from './navigationRef';
+import { createFakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';

@@ -17,7 +17,7 @@ import { type Theme, useTheme } from '@/theme/ThemeProvider';
 import { CartButton } from './CartButton';
 import { lazyScreen } from './lazyScreen';
 import { NotificationBell } from './NotificationBell';
-import { paths } from './paths';
+import { paths } from '@/navigation/paths';
 import { ScreenFocusScope } from './ScreenFocusScope';
 import { screenLayout } from './screenLayout';
 import { TabArr, type TabArrItem } from './TabArr';

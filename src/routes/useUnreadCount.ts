@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBadgeNotifications } from '@/api/hooks/notification';
 import { useAuthContext } from '@/auth/AuthContext';
-import { getFcmToken } from '@/components/notification/push/pushMessaging';
+import { getFcmToken } from '@/services/push/pushMessaging';
 import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 
 // Build-time settings. Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is
 // written out in full, so every one is read by its literal name.

@@ -5,7 +5,7 @@ import {
   resetWindow,
   setWindowWidth as setWidth,
   ThemeTestWrapper as Wrapper,
-} from '@/theme/testing';
+} from '@/test-support/themeTesting';
 
 import { useResponsive, useWidth, type ResponsiveQuery } from './useResponsive';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../fakeApi';
-import { createApiTestWrapper } from '../testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { useGetConfig } from './config';
 
 const CONFIG = '/api/config/details';

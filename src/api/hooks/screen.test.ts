@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '../fakeApi';
-import { createApiTestWrapper } from '../testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { useGetScreenByName } from './screen';
 
 let api: FakeApi;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import * as fc from 'fast-check';
 
 import { endpoints } from '../endpoints';
-import { createFakeApi, type FakeApi } from '../fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import {
   sampleCategories,
   sampleConfig,
@@ -13,9 +13,9 @@ import {
   sampleProducts,
   sampleVersion,
   sampleWelcome,
-} from '../sampleRecords';
-import { placeIn, propertyRuns, spoil, spoilings, strayKinds } from '../spoilTesting';
-import { createApiTestWrapper } from '../testing';
+} from '@/test-support/sampleRecords';
+import { placeIn, propertyRuns, spoil, spoilings, strayKinds } from '@/test-support/spoilTesting';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { useGetCategory, useGetCategorys } from './category';
 import { useGetConfig } from './config';
 import { useGetUserNotification } from './notification';

@@ -1,4 +1,4 @@
-import { createFakeApi, type FakeApi } from '../fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { httpClient } from '../httpClient';
 import { storageFileName, useUploadFile, type PickedFile } from './upload';
 

@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/auth/AuthContext';
 import { SplashScreen } from '@/components/splash';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 // The sign-in route of each authentication method; an unknown method takes the "jwt" entry.

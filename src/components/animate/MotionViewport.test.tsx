@@ -6,7 +6,7 @@ import {
   resetWindow,
   setWindowWidth as setWidth,
   ThemeTestWrapper as Wrapper,
-} from '@/theme/testing';
+} from '@/test-support/themeTesting';
 
 import { MotionView } from './MotionView';
 import { MotionViewport } from './MotionViewport';

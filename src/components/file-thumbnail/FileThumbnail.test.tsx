@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import FileThumbnail, { DownloadButton } from './index';
 

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { error as errorColours } from '@/theme/palette';
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import FormProvider, {
   RHFAutocomplete,

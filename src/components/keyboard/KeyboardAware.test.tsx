@@ -6,14 +6,14 @@ import type { TestInstance } from 'test-renderer';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { Modal, ModalBody } from '@/components/ui/Modal';
 import { TextField } from '@/components/ui/TextField';
-import { navigate } from '@/routes/navigationRef';
-import { paths } from '@/routes/paths';
-import { fakeStore, renderAccountFrame, resetSession } from '@/sections/account/accountTestFrame';
+import { navigate } from '@/navigation/navigationRef';
+import { paths } from '@/navigation/paths';
+import { fakeStore, renderAccountFrame, resetSession } from '@/test-support/accountTestFrame';
 import { PersonalInfoCodeModal } from '@/sections/account/PersonalInfoCodeModal';
 import ResetEmailModal from '@/components/reset-email/ResetEmailModal';
 import PersonalInfo from '@/sections/account/PersonalInfo';
-import { renderAccount } from '@/sections/profile/profileTestUtils';
-import type { FakeApi } from '@/api/fakeApi';
+import { renderAccount } from '@/test-support/profileTestUtils';
+import type { FakeApi } from '@/test-support/fakeApi';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { KeyboardAwareScrollView } from './KeyboardAware';
@@ -23,7 +23,7 @@ jest.mock('@/platform/imagePicker', () => ({
   pickImageFromCamera: jest.fn(),
 }));
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('@/api/memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 
 const SCREEN = { width: 390, height: 844 };

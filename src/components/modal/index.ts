@@ -2,7 +2,7 @@
 export { ModalTransform } from './ModalTransform';
 export { ModalTransformScrollView } from './ModalTransformScrollView';
 export { NotificationFirstPlan } from '@/components/notification/NotificationFirstPlan';
-export { NotificationModal } from '@/sections/notifications/NotificationModal';
+export { NotificationModal } from '@/components/notification/NotificationModal';
 export { default as ComponentModal } from '@/components/password-recovery/ComponentModal';
 export { default as HelpCenterModal } from '@/components/reset-email/HelpCenterModal';
 export { default as ResetEmailModal } from '@/components/reset-email/ResetEmailModal';

@@ -10,8 +10,8 @@ import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { fcmListner } from './push/pushMessaging';
-import { closedPushPopup, type PushPopupState } from './push/pushPopup';
+import { fcmListner } from '@/services/push/pushMessaging';
+import { closedPushPopup, type PushPopupState } from '@/services/push/pushPopup';
 
 jest.mock('@/platform/push', () => ({
   push: require('@/platform/push/memoryPush').createMemoryPush(),

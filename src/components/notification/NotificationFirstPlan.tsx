@@ -15,7 +15,11 @@ import { Picture, pictureName } from '@/components/ui/Picture';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { closedPushPopup, type PushPopupState, type SetPushPopupState } from './push/pushPopup';
+import {
+  closedPushPopup,
+  type PushPopupState,
+  type SetPushPopupState,
+} from '@/services/push/pushPopup';
 
 export type NotificationFirstPlanProps = {
   vet: PushPopupState;

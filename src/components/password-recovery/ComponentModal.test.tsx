@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/api/fakeApi';
-import { navigate } from '@/routes/navigationRef';
+import type { FakeApi } from '@/test-support/fakeApi';
+import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
-import { fakeStore, renderAccountFrame, resetSession } from '@/sections/account/accountTestFrame';
+import { paths } from '@/navigation/paths';
+import { fakeStore, renderAccountFrame, resetSession } from '@/test-support/accountTestFrame';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('@/api/memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import apiClient from '@/api/apiClient';
 import { endpoints } from '@/api/endpoints';
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/api/failureText';
 import { Iconify } from '@/components/iconify/Iconify';
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 import { ModalTransform } from '@/components/modal/ModalTransform';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { getPosition, placeSurface, type ArrowPlace } from './getPosition';
 import CustomPopover, { usePopover } from './index';

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';

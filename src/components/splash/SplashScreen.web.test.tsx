@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { SEARCHING_UPDATES } from '@/components/update/Update';
 import { alpha } from '@/theme/css';

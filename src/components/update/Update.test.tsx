@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Text } from 'react-native';
 import type { SWRConfiguration } from 'swr';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { openLink } from '@/platform/links';
 import { ThemeProvider } from '@/theme/ThemeProvider';

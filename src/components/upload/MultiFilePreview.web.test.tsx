@@ -1,4 +1,4 @@
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { cleanupDom, getByText, renderDom } from '../../../jest/dom';
 

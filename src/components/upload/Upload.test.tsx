@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ThemeTestWrapper } from '@/theme/testing';
-import { renderThemed } from '@/utils/renderThemed';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { MultiFilePreview, RejectionFiles, Upload, UploadAvatar, UploadBox } from './index';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { WelcomeMessage } from '@/api/types';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { openLink } from '@/platform/links';

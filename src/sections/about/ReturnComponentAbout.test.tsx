@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ReturnComponentAbout } from './ReturnComponentAbout';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { FakeApi } from '@/api/fakeApi';
+import type { FakeApi } from '@/test-support/fakeApi';
 import { useGetMe, useGetPoints } from '@/api/hooks/user';
-import { navigate } from '@/routes/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 
 import {
   fakeStore,
@@ -13,10 +13,10 @@ import {
   renderAccountFrame,
   resetSession,
   tokenFor,
-} from './accountTestFrame';
+} from '@/test-support/accountTestFrame';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('@/api/memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

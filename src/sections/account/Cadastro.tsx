@@ -11,7 +11,7 @@ import { useSWRConfig } from 'swr';
 import { fieldOf } from '@/api/answers';
 import { userKeys } from '@/api/hooks/user';
 import { useAuthContext } from '@/auth/AuthContext';
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/api/failureText';
 import { leaveToTab, resolveReturnTo } from '@/auth/returnTo';
 import { BusyButton } from '@/components/ui/BusyButton';
 import { PasswordField } from '@/components/ui/PasswordField';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeApi } from '@/api/fakeApi';
-import { navigate, navigationRef } from '@/routes/navigationRef';
+import type { FakeApi } from '@/test-support/fakeApi';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 
 import {
   fakeStore,
@@ -11,10 +11,10 @@ import {
   renderAccountFrame,
   resetSession,
   tokenFor,
-} from './accountTestFrame';
+} from '@/test-support/accountTestFrame';
 
 jest.mock('@/platform/secureStorage', () => ({
-  secureStorage: require('@/api/memorySecureStorage').createMemorySecureStorage(),
+  secureStorage: require('@/test-support/memorySecureStorage').createMemorySecureStorage(),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

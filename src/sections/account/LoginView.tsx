@@ -10,14 +10,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fieldOf } from '@/api/answers';
 import { useAuthContext } from '@/auth/AuthContext';
-import { failureText } from '@/auth/failureText';
+import { failureText } from '@/api/failureText';
 import { isLeaveToTabs, leaveToTab, resolveReturnTo } from '@/auth/returnTo';
 import { ComponentModal } from '@/components/modal';
 import { BusyButton } from '@/components/ui/BusyButton';
 import { PasswordField } from '@/components/ui/PasswordField';
 import { EMAIL_INPUT, TextField } from '@/components/ui/TextField';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { AuthFrame } from './AuthFrame';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
 import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
 import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
-import { renderAccount } from '@/sections/profile/profileTestUtils';
+import { renderAccount } from '@/test-support/profileTestUtils';
 
 import PersonalInfo from './PersonalInfo';
 import { uploadImages } from './PersonalInfoActions';

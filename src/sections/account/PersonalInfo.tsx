@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
 import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
 import { usePickedImage } from '@/platform/imagePicker/usePickedImage';
-import { failureReason } from '@/sections/profile/failureReason';
+import { failureReason } from '@/api/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
 import { logger } from '@/utils/logger';
 import { useBoolean } from '@/utils/useBoolean';

@@ -7,8 +7,8 @@ import { Heading } from '@/components/ui/Heading';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
-import { paths } from '@/routes/paths';
-import { Paper } from '@/sections/home/components/Paper';
+import { paths } from '@/navigation/paths';
+import { Paper } from '@/components/surface/Paper';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 

@@ -9,7 +9,7 @@ import {
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { CheckoutOrderComplete } from './CheckoutOrderComplete';
 

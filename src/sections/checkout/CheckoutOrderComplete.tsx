@@ -8,7 +8,7 @@ import { Button, ButtonText } from '@/components/ui/Button';
 import { Heading } from '@/components/ui/Heading';
 import { Text } from '@/components/ui/Text';
 import { useSystemBack } from '@/platform/back';
-import { DividerDashed } from '@/sections/home/components/DividerDashed';
+import { DividerDashed } from '@/components/surface/DividerDashed';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type CheckoutOrderCompleteProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createFakeApi } from '@/api/fakeApi';
-import { ThemeTestWrapper } from '@/theme/testing';
+import { createFakeApi } from '@/test-support/fakeApi';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { CheckoutSummary, type CheckoutSummaryProps } from './CheckoutSummary';
 

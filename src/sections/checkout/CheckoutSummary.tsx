@@ -6,7 +6,7 @@ import { Heading } from '@/components/ui/Heading';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
-import { DividerDashed } from '@/sections/home/components/DividerDashed';
+import { DividerDashed } from '@/components/surface/DividerDashed';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
 import { largura } from '@/utils/settings';

@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { leaveToTabFromRoot } from '@/routes/leaveToTab';
+import { leaveToTabFromRoot } from '@/navigation/leaveToTab';
 
-import { makeLine, OPEN, renderCart, storedCart, waitForCount } from './checkoutTestUtils';
+import {
+  makeLine,
+  OPEN,
+  renderCart,
+  storedCart,
+  waitForCount,
+} from '@/test-support/checkoutTestUtils';
 
-jest.mock('@/routes/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
+jest.mock('@/navigation/leaveToTab', () => ({ leaveToTabFromRoot: jest.fn() }));
 
 const NOTICE = /^As comprar pelo app estão desabilitadas temporariamente\./;
 

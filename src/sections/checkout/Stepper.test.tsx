@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { palette } from '@/theme/palette';
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { CheckoutSteps } from './CheckoutSteps';
 import { Stepper } from './Stepper';

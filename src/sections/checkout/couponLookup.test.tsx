@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { snackbarStore } from '@/components/snackbar/snackbarStore';
 import { CheckoutProvider, useCheckoutContext } from '@/contexts/CheckoutContext';
 
 import { couponPath, handleApllyDiscount } from './couponLookup';
 
-jest.mock('@/routes/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 let api: FakeApi;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import FormProvider from '@/components/hook-form';
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import CheckoutBillingInfo from './CheckoutBillingInfo';
 import CheckoutDelivery from './CheckoutDelivery';

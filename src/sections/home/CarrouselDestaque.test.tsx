@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 import type { Product } from '@/api/types';
 import { largura } from '@/utils/settings';
 
 import { CarrouselDestaque } from './CarrouselDestaque';
-import { detailsOf, makeProduct, makeProducts, renderLanding, settle } from './landingTestUtils';
+import {
+  detailsOf,
+  makeProduct,
+  makeProducts,
+  renderLanding,
+  settle,
+} from '@/test-support/landingTestUtils';
 
 let api: FakeApi;
 const scrollSpy = jest.spyOn(ScrollView.prototype, 'scrollTo');

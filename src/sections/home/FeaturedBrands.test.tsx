@@ -10,7 +10,7 @@ import {
   makeProducts,
   renderLanding,
   shownNames,
-} from './landingTestUtils';
+} from '@/test-support/landingTestUtils';
 
 const brandOf = (extra: Partial<Brand> = {}): Brand => ({
   id: 42,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import type { Product } from '@/api/types';
 
 import {
@@ -9,7 +9,7 @@ import {
   makeProducts,
   renderLanding,
   shownNames,
-} from './landingTestUtils';
+} from '@/test-support/landingTestUtils';
 import { PopularProducts } from './PopularProducts';
 
 const PUBLISHED = '/api/product/list/published';

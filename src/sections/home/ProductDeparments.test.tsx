@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 
-import { renderLanding, settle } from './landingTestUtils';
+import { renderLanding, settle } from '@/test-support/landingTestUtils';
 import { destaque, ProductDeparments } from './ProductDeparments';
 
 let api: FakeApi;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { palette } from '@/theme/palette';
 import { fCurrency } from '@/utils/formatNumber';
 
@@ -12,7 +12,7 @@ import {
   renderLanding,
   settle,
   shownNames,
-} from './landingTestUtils';
+} from '@/test-support/landingTestUtils';
 import { ProductFeatured } from './ProductFeatured';
 
 const RANDOM = '/api/product/list/published/random';

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 
-import { makeProduct, makeProducts, renderLanding, settle } from './landingTestUtils';
+import { makeProduct, makeProducts, renderLanding, settle } from '@/test-support/landingTestUtils';
 import { ProductHotToday, todayAtNine } from './ProductHotToday';
 
 let api: FakeApi;

@@ -6,7 +6,7 @@ import { ProductCountdownBlock } from '@/components/product/ProductCountdownBloc
 import { parseMoment } from '@/components/product/useCountdown';
 import { VStack } from '@/components/ui/VStack';
 
-import { ProductHorizontalDots } from './components/ProductHorizontalDots';
+import { ProductHorizontalDots } from '@/components/product/ProductHorizontalDots';
 import { LandingHeading } from './LandingHeading';
 import { landingTitle } from './landing';
 

@@ -1,18 +1,18 @@
 import { screen } from '@testing-library/react-native';
 
 import { endpoints } from '@/api/endpoints';
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { sampleCategories, sampleHome, sampleProducts } from '@/api/sampleRecords';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { sampleCategories, sampleHome, sampleProducts } from '@/test-support/sampleRecords';
 import {
   answerFrom,
   assertDrawsWhateverSpoiled,
   EVERY,
   type SpoiledCase,
-} from '@/api/spoilTesting';
+} from '@/test-support/spoilTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext } from '@/contexts/ConfigContext';
 
-import { renderLanding, settle } from './landingTestUtils';
+import { renderLanding, settle } from '@/test-support/landingTestUtils';
 import { ProductView } from './ProductView';
 
 // Every answer the home tab reads, well formed.

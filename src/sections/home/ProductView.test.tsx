@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 import type { ScreenComponent } from '@/api/types';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 
-import { makeProduct, makeProducts, renderLanding, settle } from './landingTestUtils';
+import { makeProduct, makeProducts, renderLanding, settle } from '@/test-support/landingTestUtils';
 import { ProductView } from './ProductView';
 import { resetSectionCommits, sectionCommits } from './sectionMocks';
 

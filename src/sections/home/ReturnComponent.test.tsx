@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 import type { ScreenComponent } from '@/api/types';
 
-import { makeProduct, makeProducts, renderLanding, settle } from './landingTestUtils';
+import { makeProduct, makeProducts, renderLanding, settle } from '@/test-support/landingTestUtils';
 import { ReturnComponent } from './ReturnComponent';
 import { sectionProps } from './sectionMocks';
 

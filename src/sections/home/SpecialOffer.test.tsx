@@ -1,9 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { fCurrency } from '@/utils/formatNumber';
 
-import { detailsOf, makeProduct, makeProducts, renderLanding, settle } from './landingTestUtils';
+import {
+  detailsOf,
+  makeProduct,
+  makeProducts,
+  renderLanding,
+  settle,
+} from '@/test-support/landingTestUtils';
 import { SpecialOffer } from './SpecialOffer';
 
 const RANDOM = '/api/product/list/published/random';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { fCurrency } from '@/utils/formatNumber';
 
 import {
@@ -10,7 +10,7 @@ import {
   renderLanding,
   settle,
   shownNames,
-} from './landingTestUtils';
+} from '@/test-support/landingTestUtils';
 import { ProductItemTop } from './top-products/ProductItemTop';
 import { TopProducts } from './TopProducts';
 

@@ -1,13 +1,13 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import type { Product } from '@/api/types';
 import * as theme from '@/theme/ThemeProvider';
 
 import { FeaturedBrands } from './FeaturedBrands';
 import { landingProducts, landingTitle } from './landing';
-import { makeProduct, renderLanding, settle } from './landingTestUtils';
+import { makeProduct, renderLanding, settle } from '@/test-support/landingTestUtils';
 import { PopularProducts } from './PopularProducts';
 import { ProductFeatured } from './ProductFeatured';
 import { SpecialOffer } from './SpecialOffer';

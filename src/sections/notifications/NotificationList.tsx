@@ -6,7 +6,7 @@ import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { NotificationNotFound } from './NotificationNotFound';
-import { readNotification } from './notificationRecord';
+import { readNotification } from '@/components/notification/notificationRecord';
 
 /** A tap on a card hands over that card's own record, as the server sent it. */
 export type NotificationPress = (record: unknown) => void;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { renderAccount } from '@/sections/profile/profileTestUtils';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { renderAccount } from '@/test-support/profileTestUtils';
 
-import { dayMonth, readNotification } from './notificationRecord';
+import { dayMonth, readNotification } from '@/components/notification/notificationRecord';
 import { NotificationsView } from './NotificationsView';
 
 const USER_LIST = '/api/notification/list/user';

@@ -7,7 +7,7 @@ import {
   useGetTokenNotification,
   useGetUserNotification,
 } from '@/api/hooks/notification';
-import { getFcmToken } from '@/components/notification/push/pushMessaging';
+import { getFcmToken } from '@/services/push/pushMessaging';
 import { useAuthContext } from '@/auth/AuthContext';
 import { ComingSoon } from '@/components/status/ComingSoon';
 import { Spinner } from '@/components/ui/Spinner';
@@ -16,8 +16,8 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { useSetState } from '@/utils/useSetState';
 
 import { NotificationList, type NotificationPress } from './NotificationList';
-import { NotificationModal } from './NotificationModal';
-import { readNotification } from './notificationRecord';
+import { NotificationModal } from '@/components/notification/NotificationModal';
+import { readNotification } from '@/components/notification/notificationRecord';
 
 type ListProps = {
   onNotificationPress: NotificationPress;

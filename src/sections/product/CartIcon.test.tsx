@@ -9,7 +9,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { paths, TABS_ROUTE } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { CartIcon } from './CartIcon';

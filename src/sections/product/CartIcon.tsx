@@ -10,8 +10,8 @@ import { Text } from '@/components/ui/Text';
 import { radii } from '@/components/ui/tokens';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
 import { badgedName, ITEMS } from '@/routes/badges';
-import { leaveToTab } from '@/routes/leaveToTab';
-import { paths } from '@/routes/paths';
+import { leaveToTab } from '@/navigation/leaveToTab';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type CartIconProps = {

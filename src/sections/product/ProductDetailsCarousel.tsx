@@ -17,7 +17,7 @@ import { useProductImageSource } from '@/components/product/productImageSource';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { Picture, pictureName } from '@/components/ui/Picture';
-import { DotsImage } from '@/sections/home/components/DotsImage';
+import { DotsImage } from '@/sections/product/DotsImage';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 

@@ -8,7 +8,7 @@ import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
-import { DividerDashed } from '@/sections/home/components/DividerDashed';
+import { DividerDashed } from '@/components/surface/DividerDashed';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fShortenNumber } from '@/utils/formatNumber';
 import { useBoolean } from '@/utils/useBoolean';

@@ -11,8 +11,8 @@ import {
   useFilterContext,
   type FilterContextValue,
 } from '@/contexts/FilterContext';
-import { navigationRef } from '@/routes/navigationRef';
-import { paths, TABS_ROUTE } from '@/routes/paths';
+import { navigationRef } from '@/navigation/navigationRef';
+import { paths, TABS_ROUTE } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductDetailsSimilar, type ProductDetailsSimilarProps } from './ProductDetailsSimilar';

@@ -14,8 +14,8 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
 import { useFilterContext } from '@/contexts/FilterContext';
-import { paths } from '@/routes/paths';
-import { ProductHorizontalDots } from '@/sections/home/components/ProductHorizontalDots';
+import { paths } from '@/navigation/paths';
+import { ProductHorizontalDots } from '@/components/product/ProductHorizontalDots';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type ProductDetailsSimilarProps = {

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import type { CartLine } from '@/contexts/CheckoutContext';
-import { TABS_ROUTE } from '@/routes/paths';
+import { TABS_ROUTE } from '@/navigation/paths';
 import { alpha } from '@/theme/css';
 import { palette as paletteOf } from '@/theme/palette';
 import { ThemeProvider } from '@/theme/ThemeProvider';

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { endpoints } from '@/api/endpoints';
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { sampleProduct, sampleProducts } from '@/api/sampleRecords';
-import { answerFrom, assertDrawsWhateverSpoiled } from '@/api/spoilTesting';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { sampleProduct, sampleProducts } from '@/test-support/sampleRecords';
+import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTesting';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';

@@ -2,8 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';

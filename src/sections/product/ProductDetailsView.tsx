@@ -23,8 +23,8 @@ import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
 import { useConfigContext } from '@/contexts/ConfigContext';
-import { paths } from '@/routes/paths';
-import { Paper } from '@/sections/home/components/Paper';
+import { paths } from '@/navigation/paths';
+import { Paper } from '@/components/surface/Paper';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { useGetPoints } from '@/api/hooks/user';
 
 import { FidelityPoints } from './FidelityPoints';
-import { renderAccount } from './profileTestUtils';
+import { renderAccount } from '@/test-support/profileTestUtils';
 
 const CLAIM = '/api/order/claim';
 let api: FakeApi;

@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura } from '@/utils/settings';
 
-import { failureReason } from './failureReason';
+import { failureReason } from '@/api/failureReason';
 import { useClaim } from './useClaim';
 
 export type FidelityPointsProps = {

@@ -7,7 +7,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { openLink } from '@/platform/links';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 import { URL } from '@/utils/settings';
 

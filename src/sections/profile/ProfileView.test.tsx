@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { openLink } from '@/platform/links';
 import { URL } from '@/utils/settings';
 
 import { ProfileView } from './ProfileView';
-import { renderAccount } from './profileTestUtils';
+import { renderAccount } from '@/test-support/profileTestUtils';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 const openLinkMock = openLink as jest.Mock;

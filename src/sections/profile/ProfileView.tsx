@@ -5,7 +5,7 @@ import { AuthGuard } from '@/auth/guard';
 import { Iconify } from '@/components/iconify/Iconify';
 import { ModalTransform } from '@/components/modal/ModalTransform';
 import { useFidelityContext } from '@/contexts/FidelityContext';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { FidelityPoints } from './FidelityPoints';

@@ -9,7 +9,7 @@ import type { QrReaderProps } from '@/platform/scanner';
 
 import { HOST_WEBSITE } from '@/utils/settings';
 
-import { renderAccount } from './profileTestUtils';
+import { renderAccount } from '@/test-support/profileTestUtils';
 import { QrCodeView } from './QrCodeView';
 import { loyaltyPrefix, tokenFromScan } from './scanToken';
 

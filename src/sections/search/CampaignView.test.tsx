@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import CampaignScreen from './CampaignScreen';
-import { renderGrid } from './promotions/gridTestUtils';
+import { renderGrid } from '@/test-support/gridTestUtils';
 
 const NOTICE = /Nenhum resultado encontrado para a sua pesquisa/;
 

@@ -9,7 +9,7 @@ import { Skeleton } from '@/components/ui/Skeleton';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-import { Header } from './Header';
+import { Header } from '@/components/header/Header';
 import { NoResultNotice } from './promotions/NoResultNotice';
 import { comparanome } from './promotions/comparanome';
 import { readPromocoes } from './promotions/promocao';

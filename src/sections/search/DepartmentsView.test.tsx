@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeApi, type FakeAnswer } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi, type FakeAnswer } from '@/test-support/fakeApi';
 
 import DepartmentScreen from './DepartmentScreen';
-import { renderGrid } from './promotions/gridTestUtils';
+import { renderGrid } from '@/test-support/gridTestUtils';
 
 const NOTICE = /Nenhum resultado encontrado para a sua pesquisa/;
 

@@ -10,7 +10,7 @@ import { AutoComplete } from '@/components/ui/AutoComplete';
 import { Heading } from '@/components/ui/Heading';
 import { Spinner } from '@/components/ui/Spinner';
 import { Text } from '@/components/ui/Text';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { globalStyles } from '@/theme/globalStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';

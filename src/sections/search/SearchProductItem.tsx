@@ -10,7 +10,7 @@ import { StarRating } from '@/components/product/StarRating';
 import { Heading } from '@/components/ui/Heading';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { readProduct } from './productFields';

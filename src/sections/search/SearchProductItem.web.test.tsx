@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { cleanupDom, renderDom } from '../../../jest/dom';
 

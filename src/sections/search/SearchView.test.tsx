@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeApi, type FakeAnswer, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { endpoints } from '@/api/endpoints';
 
 import {
@@ -13,9 +13,9 @@ import {
   renderSearch,
   settle,
   shownNames,
-} from './searchTestUtils';
+} from '@/test-support/searchTestUtils';
 
-jest.mock('react-native/Libraries/Lists/FlatList', () => require('./plainFlatList'));
+jest.mock('react-native/Libraries/Lists/FlatList', () => require('@/test-support/plainFlatList'));
 
 const LIST = endpoints.product.listPublished;
 const SEARCH = endpoints.product.search;

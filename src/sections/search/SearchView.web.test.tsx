@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act } from 'react';
 
 import { endpoints } from '@/api/endpoints';
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext } from '@/contexts/ConfigContext';
 import { FilterProvider } from '@/contexts/FilterContext';
@@ -23,7 +23,7 @@ import {
   renderDom,
 } from '../../../jest/dom';
 
-import { OPEN, paramsOf } from './searchTestUtils';
+import { OPEN, paramsOf } from '@/test-support/searchTestUtils';
 import { SearchView } from './SearchView';
 
 // The search tab as the browser draws it: its list, its sort sheet and the rows' pictures.

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { BarbecueResultsView } from './BarbecueResultsView';
 import { BarbecueView } from './BarbecueView';
-import { catchAlerts, press, renderThemed } from './toolsTestUtils';
+import { catchAlerts, press, renderThemed } from '@/test-support/toolsTestUtils';
 
 const { alertTitles } = catchAlerts();
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { churrascometros } from '@/components/images';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 
 import { CalculatorInput } from './CalculatorInput';
 import { CounterRow } from './CounterRow';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
-import { HEADER_RED } from '@/sections/search/Header';
+import { HEADER_RED } from '@/components/header/Header';
 
 import { CalculatorCard } from './CalculatorCard';
 import { CalculatorRow, type CalculatorLine } from './CalculatorRow';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { catchAlerts, press, renderThemed } from './toolsTestUtils';
+import { catchAlerts, press, renderThemed } from '@/test-support/toolsTestUtils';
 import { DiaperResultsView } from './DiaperResultsView';
 import { DiaperView } from './DiaperView';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fraldrometro } from '@/components/images';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { CalculatorInput } from './CalculatorInput';

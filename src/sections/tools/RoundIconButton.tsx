@@ -1,7 +1,7 @@
 import { Iconify } from '@/components/iconify/Iconify';
 import { Pressable } from '@/components/ui/Pressable';
 
-import { HEADER_RED } from '@/sections/search/Header';
+import { HEADER_RED } from '@/components/header/Header';
 
 export type RoundIconButtonProps = {
   /** "add-circle" or "remove-circle", of the Ionicons set. */

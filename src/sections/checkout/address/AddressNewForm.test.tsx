@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { snackbarStore } from '@/components/snackbar/snackbarStore';
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { AddressNewForm } from './AddressNewForm';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
-import { renderThemed } from '@/utils/renderThemed';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import CheckoutBillingAddress from '../CheckoutBillingAddress';
 import { AddressItem, AddressListDialog } from './index';

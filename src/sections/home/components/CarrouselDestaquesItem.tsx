@@ -14,7 +14,7 @@ import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';

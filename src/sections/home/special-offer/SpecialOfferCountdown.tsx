@@ -9,8 +9,8 @@ import { Text } from '@/components/ui/Text';
 import { VStack, type VStackProps } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { DividerDashed } from '../components/DividerDashed';
-import { Paper } from '../components/Paper';
+import { DividerDashed } from '@/components/surface/DividerDashed';
+import { Paper } from '@/components/surface/Paper';
 
 const OVERLINE: TextStyle = {
   fontSize: 12,

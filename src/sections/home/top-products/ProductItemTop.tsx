@@ -13,7 +13,7 @@ import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import type { Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type ProductItemTopProps = {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paths } from '@/routes/paths';
+import { paths } from '@/navigation/paths';
 
 import { comparanome } from './comparanome';
 import { detailsParams, type Promocao } from './promocao';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Iconify } from '@/components/iconify/Iconify';
 import { Pressable } from '@/components/ui/Pressable';
-import { HEADER_RED } from '@/sections/search/Header';
+import { HEADER_RED } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type CheckCircleProps = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Iconify } from '@/components/iconify/Iconify';
 import { HStack } from '@/components/ui/HStack';
 import { Text } from '@/components/ui/Text';
-import { HEADER_RED } from '@/sections/search/Header';
+import { HEADER_RED } from '@/components/header/Header';
 
 import { ListDialog } from './ListDialog';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@/components/ui/Spinner';
-import { HEADER_RED } from '@/sections/search/Header';
+import { HEADER_RED } from '@/components/header/Header';
 
 export type LoadingProps = { style?: StyleProp<ViewStyle> };
 

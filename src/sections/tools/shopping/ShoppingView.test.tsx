@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { SHOPPING_LIST_KEY, ShoppingListProvider } from '@/contexts/ShoppingListContext';
 
-import { catchAlerts, renderThemed } from '../toolsTestUtils';
+import { catchAlerts, renderThemed } from '@/test-support/toolsTestUtils';
 import { ShoppingView, type ShoppingNavigation } from './ShoppingView';
 
 const EMPTY_NOTICE = /Adicione produtos à sua lista!/;

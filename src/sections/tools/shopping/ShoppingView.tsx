@@ -8,7 +8,7 @@ import { HStack } from '@/components/ui/HStack';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
-import { Header, HEADER_RED } from '@/sections/search/Header';
+import { Header, HEADER_RED } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AddItemDialog, type AddItemFields } from './AddItemDialog';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 
-import { ThemeProvider } from './ThemeProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Helpers for tests of parts that read the theme or the window's size.
 

@@ -2,8 +2,8 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
@@ -22,7 +22,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { navigate, navigationRef } from './navigationRef';
 import { paths, TABS_ROUTE } from './paths';
-import { Stacks } from './Stacks';
+import { Stacks } from '@/routes/Stacks';
 
 // The tabs' own screens stand in by name; the product page over them is the real one.
 function mockTabScreen(name: string) {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createApiTestWrapper } from '@/api/testing';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { User } from '@/contexts/User';
 import { ThemeProvider } from '@/theme/ThemeProvider';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { createApiTestWrapper } from '@/api/testing';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { Product } from '@/api/types';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { FilterContext, type FilterContextValue } from '@/contexts/FilterContext';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SWRConfig, type Middleware, type SWRConfiguration } from 'swr';
 
-import { fetcher } from './apiClient';
+import { fetcher } from '@/api/apiClient';
 
 const TEST_TIMINGS: SWRConfiguration = {
   dedupingInterval: 0,

@@ -4,14 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SWRConfiguration } from 'swr';
 
-import type { FakeAnswer, FakeApi, FakeRequest } from '@/api/fakeApi';
-import { createApiTestWrapper } from '@/api/testing';
+import type { FakeAnswer, FakeApi, FakeRequest } from '@/test-support/fakeApi';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 import { FilterProvider } from '@/contexts/FilterContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-import { SearchView } from './SearchView';
+import { SearchView } from '@/sections/search/SearchView';
 
 // The search tab on a navigator of its own, beside a details screen that names the product it
 // was opened with; tabs without a bar, so that no card animation outlives a test.

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { setSession } from '@/api/session';
-import { createApiTestWrapper } from '@/api/testing';
-import { navigationRef } from '@/routes/navigationRef';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { SettingsProvider } from '@/components/settings/SettingsProvider';
 import { Stacks } from '@/routes/Stacks';
-import { TABS_ROUTE } from '@/routes/paths';
+import { TABS_ROUTE } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Test helpers for the sign-in screens: the whole frame (stack, tabs, the real authentication

@@ -4,7 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { createTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-import { detailsOf, makeProduct, makeProducts, renderLanding } from '../landingTestUtils';
+import {
+  detailsOf,
+  makeProduct,
+  makeProducts,
+  renderLanding,
+} from '@/test-support/landingTestUtils';
 import { ProductHorizontalDots } from './ProductHorizontalDots';
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');

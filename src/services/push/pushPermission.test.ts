@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { createFakeApi, type FakeApi } from '@/api/fakeApi';
+import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 
 import { FCM_TOKEN_KEY, requestUserPermission } from './pushMessaging';
 

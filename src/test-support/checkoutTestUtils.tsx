@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { CheckoutProvider, type CartLine } from '@/contexts/CheckoutContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
-import CheckoutScreen from './CheckoutScreen';
+import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 
 // The cart tab on a real tab navigator beside a home tab, over the real checkout state and
 // device storage, with the work state given.

@@ -9,7 +9,7 @@ import type {
   ServerConfig,
   VersionCheck,
   WelcomeMessage,
-} from './types';
+} from '@/api/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

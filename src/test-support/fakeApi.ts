@@ -1,4 +1,4 @@
-import { httpClient, type Transport } from './httpClient';
+import { httpClient, type Transport } from '@/api/httpClient';
 
 export type FakeRequest = {
   method: string;

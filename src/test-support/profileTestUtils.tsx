@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { createApiTestWrapper } from '@/api/testing';
+import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser, ServerConfig } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 import { FidelityProvider } from '@/contexts/FidelityContext';
-import { ThemeTestWrapper } from '@/theme/testing';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 // The account pages under the providers they read, with a fake server behind the data cache.
 
