@@ -1,30 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerRules } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
-  {
-    // src/app is the top of the house (the root, its providers, the start-up link): everything
-    // else is imported by it, never the other way round.
-    files: ['src/**'],
-    ignores: ['src/app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/app|(\\.\\./)+app)(/|$)',
-              message: 'src/app sits above every other folder: move what is shared down instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     // The app writes to the console only through its logger, which keeps a production build's
     // device log to errors without records or address queries.

@@ -7,7 +7,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { createFakeApi } from '@/test-support/fakeApi';
 import { sampleConfig } from '@/test-support/sampleRecords';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { FidelityProvider } from '@/contexts/FidelityContext';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { paths } from '@/navigation/paths';

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiCacheProvider } from '@/api/swr';
 import { AuthProvider } from '@/auth/AuthProvider';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { SnackbarHost } from '@/components/snackbar/SnackbarHost';
 import { SplashScreen } from '@/components/splash';
 import { UIProvider } from '@/components/ui/UIProvider';

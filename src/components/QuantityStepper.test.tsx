@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { QuantityStepper } from './QuantityStepper';

@@ -6,7 +6,7 @@ import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import {
   CheckoutProvider,
   useCheckoutContext,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCartCount } from './useCartCount';
-import { badgedName, cartBadgeOffset, ITEMS } from './badges';
+import { badgedName, cartBadgeOffset, ITEMS } from '@/components/badge/badges';
 import { CountBadge } from './CountBadge';
 import { isTabSelected, type TabBarButtonProps, TabButtonLayout } from './TabButtonLayout';
 import { styles } from './styles';

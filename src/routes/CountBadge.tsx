@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { type BadgeOffset, badgeText } from './badges';
+import { type BadgeOffset, badgeText } from '@/components/badge/badges';
 
 type CountBadgeProps = {
   count: number;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Iconify } from '@/components/iconify/Iconify';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { badgedName, BELL_BADGE_OFFSET, UNREAD } from './badges';
+import { badgedName, BELL_BADGE_OFFSET, UNREAD } from '@/components/badge/badges';
 import { CountBadge } from './CountBadge';
 
 type NotificationBellProps = {

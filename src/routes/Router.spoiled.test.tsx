@@ -16,7 +16,7 @@ import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTest
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigProvider } from '@/contexts/ConfigContext';

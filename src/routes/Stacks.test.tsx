@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { paths } from '@/navigation/paths';

@@ -6,7 +6,7 @@ import { createFakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -6,7 +6,7 @@ import { getFcmToken } from '@/services/push/pushMessaging';
 import { logger } from '@/utils/logger';
 import { maskSecret } from '@/utils/maskSecret';
 
-import { countUnread } from './badges';
+import { countUnread } from '@/components/badge/badges';
 
 /**
  * Unread notifications for the home header's bell: the signed-in customer's list, or a guest's

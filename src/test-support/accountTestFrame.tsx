@@ -7,7 +7,7 @@ import { setSession } from '@/api/session';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider } from '@/auth/AuthProvider';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Stacks } from '@/routes/Stacks';
 import { TABS_ROUTE } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';

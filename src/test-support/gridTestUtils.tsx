@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { User } from '@/contexts/User';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

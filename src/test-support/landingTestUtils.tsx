@@ -6,7 +6,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { Product } from '@/api/types';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { FilterContext, type FilterContextValue } from '@/contexts/FilterContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

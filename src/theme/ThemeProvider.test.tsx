@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, renderHook, screen } from '@testing-library/react-native';
 
-import { SettingsProvider, type SettingsValueProps } from '@/components/settings/SettingsProvider';
+import { SettingsProvider, type SettingsValueProps } from '@/theme/SettingsProvider';
 
 import { createContrast } from './contrast';
 import { grey } from './palette';

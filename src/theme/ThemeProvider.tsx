@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useSettingsContext, type ThemeDirection } from '@/components/settings/SettingsProvider';
+import { useSettingsContext, type ThemeDirection } from '@/theme/SettingsProvider';
 
 import { breakpoints, type Breakpoints } from './breakpoints';
 import { createContrast } from './contrast';

@@ -8,7 +8,7 @@ import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { paths } from '@/navigation/paths';
 import { Stacks } from '@/routes/Stacks';
 import { ThemeProvider } from '@/theme/ThemeProvider';

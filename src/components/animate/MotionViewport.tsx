@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useInView } from '@/platform/inView';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/theme/useResponsive';
 
 import { childDelayOf } from './MotionContainer';
 import { MotionContext, type MotionContextValue } from './MotionContext';

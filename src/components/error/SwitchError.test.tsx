@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import type { ApiError } from '@/api/apiClient';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import type { ColorSet } from '@/theme/palette';
 import type { PresetName } from '@/theme/presets';
 import { createTheme, ThemeProvider, useTheme } from '@/theme/ThemeProvider';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Modal, ModalBody } from '@/components/ui/Modal';
 import { TextField } from '@/components/ui/TextField';
 import { navigate } from '@/navigation/navigationRef';

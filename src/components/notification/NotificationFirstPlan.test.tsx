@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { imagemLogo } from '@/components/images';
 import { NotificationFirstPlan } from '@/components/modal';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
 

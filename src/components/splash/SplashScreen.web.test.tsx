@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { SEARCHING_UPDATES } from '@/components/update/Update';
 import { alpha } from '@/theme/css';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';

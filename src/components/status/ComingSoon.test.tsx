@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ComingSoon } from './index';

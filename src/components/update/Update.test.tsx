@@ -5,7 +5,7 @@ import type { SWRConfiguration } from 'swr';
 
 import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { openLink } from '@/platform/links';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ModalTransform } from '@/components/modal/ModalTransform.web';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {

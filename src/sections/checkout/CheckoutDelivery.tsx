@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/theme/useResponsive';
 
 import { CheckoutCard } from './CheckoutCard';
 import type { CheckoutOption } from './checkoutOptions';

@@ -7,7 +7,7 @@ import {
 import type { ReactNode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { paths, TABS_ROUTE } from '@/navigation/paths';
 import { ThemeProvider } from '@/theme/ThemeProvider';

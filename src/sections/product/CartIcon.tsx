@@ -9,7 +9,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { radii } from '@/components/ui/tokens';
 import { useCheckoutContext } from '@/contexts/CheckoutContext';
-import { badgedName, ITEMS } from '@/routes/badges';
+import { badgedName, ITEMS } from '@/components/badge/badges';
 import { leaveToTab } from '@/navigation/leaveToTab';
 import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';

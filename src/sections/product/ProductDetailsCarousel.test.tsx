@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Product } from '@/api/types';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { largura as W } from '@/utils/settings';
 

@@ -6,7 +6,7 @@ import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import type { CartLine } from '@/contexts/CheckoutContext';
 import { TABS_ROUTE } from '@/navigation/paths';
 import { alpha } from '@/theme/css';

@@ -8,7 +8,7 @@ import { sampleProduct, sampleProducts } from '@/test-support/sampleRecords';
 import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTesting';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigContext } from '@/contexts/ConfigContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';

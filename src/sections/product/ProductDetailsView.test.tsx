@@ -6,7 +6,7 @@ import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Text } from '@/components/ui/Text';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';

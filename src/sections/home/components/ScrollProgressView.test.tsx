@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Text } from '@/components/ui/Text';
 import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import type { ProductReview } from '@/api/types';
-import { SettingsProvider } from '@/components/settings/SettingsProvider';
+import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductReviewItem } from './ProductReviewItem';
