@@ -23,7 +23,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'sample-api/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'sample-api/**', 'e2e/**', '*.config.js', 'eslint.layers.js', '.ci/**'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },
     },
