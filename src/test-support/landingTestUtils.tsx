@@ -5,10 +5,9 @@ import { createContext, useContext, type ReactElement, type ReactNode } from 're
 import { ScrollView, Text } from 'react-native';
 
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { Product } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { FilterContext, type FilterContextValue } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Helpers for the landing sections' tests: the section stands on a home screen of a real
 // navigator, so a card's tap shows the details screen with the id it was given. Tabs without a
@@ -39,20 +38,18 @@ export async function renderLanding(section: ReactElement, options: LandingOptio
   } as unknown as FilterContextValue;
   const tree = (content: ReactElement) => (
     <ApiWrapper>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <FilterContext.Provider value={filter}>
-            <SectionContext.Provider value={content}>
-              <NavigationContainer>
-                <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-                  <Tab.Screen name="home" component={Home} />
-                  <Tab.Screen name="details" component={Details} />
-                </Tab.Navigator>
-              </NavigationContainer>
-            </SectionContext.Provider>
-          </FilterContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <FilterContext.Provider value={filter}>
+          <SectionContext.Provider value={content}>
+            <NavigationContainer>
+              <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="home" component={Home} />
+                <Tab.Screen name="details" component={Details} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </SectionContext.Provider>
+        </FilterContext.Provider>
+      </ThemeTestWrapper>
     </ApiWrapper>
   );
   await render(tree(section));

@@ -6,10 +6,10 @@ import type { SWRConfiguration } from 'swr';
 
 import type { FakeAnswer, FakeApi, FakeRequest } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 import { FilterProvider } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SearchView } from '@/sections/search/SearchView';
 
@@ -35,7 +35,7 @@ export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
   const ApiWrapper = createApiTestWrapper(swr);
   await render(
     <ApiWrapper>
-      <ThemeProvider>
+      <ThemeTestWrapper>
         <ConfigContext.Provider value={{ work: { ...OPEN, ...work } }}>
           <ConectivityContext.Provider value={{ conectivity: { isConnected: true } }}>
             <NavigationContainer>
@@ -48,7 +48,7 @@ export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
             </NavigationContainer>
           </ConectivityContext.Provider>
         </ConfigContext.Provider>
-      </ThemeProvider>
+      </ThemeTestWrapper>
     </ApiWrapper>,
   );
   await settle();
