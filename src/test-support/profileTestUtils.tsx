@@ -13,8 +13,6 @@ import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 // The account pages under the providers they read, with a fake server behind the data cache.
 
-export { OPEN_WORK } from '@/test-support/frameTesting';
-
 export type AccountRenderOptions = {
   user?: AuthUser | null;
   loading?: boolean;

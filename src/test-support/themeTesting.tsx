@@ -9,7 +9,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 
 const APP_SETTINGS: SettingsValueProps = { themeMode: 'light', themeColorPresets: 'default' };
 
-export type ThemeTestWrapperProps = {
+type ThemeTestWrapperProps = {
   children: ReactNode;
   /** What differs from the app's own look (another mode, preset, contrast or direction). */
   settings?: Partial<SettingsValueProps>;
