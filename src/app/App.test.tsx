@@ -7,11 +7,10 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { createFakeApi } from '@/test-support/fakeApi';
 import { sampleConfig } from '@/test-support/sampleRecords';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { FidelityProvider } from '@/contexts/FidelityContext';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { paths } from '@/navigation/paths';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AppChildren } from './App';
 
@@ -39,15 +38,13 @@ async function renderApp(insets: EdgeInsets) {
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
       <Wrapper>
-        <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-          <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
-              <FidelityProvider>
-                <AppChildren />
-              </FidelityProvider>
-            </NavigationContainer>
-          </ThemeProvider>
-        </SettingsProvider>
+        <ThemeTestWrapper>
+          <NavigationContainer ref={navigationRef}>
+            <FidelityProvider>
+              <AppChildren />
+            </FidelityProvider>
+          </NavigationContainer>
+        </ThemeTestWrapper>
       </Wrapper>
     </SafeAreaProvider>,
   );

@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { BgBlur } from './BgBlur';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 function hostsOfType(type: string) {
   return screen.container.queryAll((node) => node.type === type);
@@ -25,7 +15,7 @@ describe('BgBlur', () => {
       <BgBlur color="#161C24" opacity={0.7} sx={{ padding: 4 }} testID="panel">
         <Text>Anterior</Text>
       </BgBlur>,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.getByText('Anterior')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('panel').props.style)).toMatchObject({
@@ -41,7 +31,7 @@ describe('BgBlur', () => {
     [false, 'light'],
     [true, 'dark'],
   ])('with isDark %s tints the blur %s', async (isDark, tint) => {
-    await render(<BgBlur isDark={isDark} />, { wrapper: Providers });
+    await render(<BgBlur isDark={isDark} />, { wrapper: ThemeTestWrapper });
     expect(hostsOfType('ViewManagerAdapter_ExpoBlur')[0].props.tint).toBe(tint);
   });
 
@@ -53,7 +43,7 @@ describe('BgBlur', () => {
       <BgBlur imgUrl={imgUrl} opacity={0.1} blur={60}>
         <Text>Escondido</Text>
       </BgBlur>,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.queryByText('Escondido')).toBeNull();
     const [picture] = hostsOfType('ViewManagerAdapter_ExpoImage');

@@ -1,19 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { QuantityStepper } from './QuantityStepper';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 describe('QuantityStepper', () => {
   it.each([
@@ -34,7 +25,7 @@ describe('QuantityStepper', () => {
           disabledDecrease={disabledDecrease}
           disabledIncrease={disabledIncrease}
         />,
-        { wrapper: Providers },
+        { wrapper: ThemeTestWrapper },
       );
       await fireEvent.press(screen.getByRole('button', { name: 'Diminuir quantidade' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Aumentar quantidade' }));
@@ -55,7 +46,7 @@ describe('QuantityStepper', () => {
         onDecrease={() => {}}
         onIncrease={() => {}}
       />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(ref.current).not.toBeNull();
     expect(screen.getByLabelText('Quantidade')).toHaveStyle({ width: 88, borderWidth: 1 });

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import {
   CheckoutProvider,
   useCheckoutContext,
@@ -18,7 +18,6 @@ import {
   useFilterContext,
   type FilterContextValue,
 } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { navigate, navigationRef } from './navigationRef';
 import { paths, TABS_ROUTE } from './paths';
@@ -74,22 +73,20 @@ async function renderApp() {
   const Api = createApiTestWrapper();
   await render(
     <Api>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={GUEST}>
-            <ConfigContext.Provider value={{ work: OPEN }}>
-              <CheckoutProvider>
-                <FilterProvider>
-                  <Probe />
-                  <NavigationContainer ref={navigationRef}>
-                    <Stacks />
-                  </NavigationContainer>
-                </FilterProvider>
-              </CheckoutProvider>
-            </ConfigContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={GUEST}>
+          <ConfigContext.Provider value={{ work: OPEN }}>
+            <CheckoutProvider>
+              <FilterProvider>
+                <Probe />
+                <NavigationContainer ref={navigationRef}>
+                  <Stacks />
+                </NavigationContainer>
+              </FilterProvider>
+            </CheckoutProvider>
+          </ConfigContext.Provider>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>
     </Api>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -14,13 +14,12 @@ import {
 } from '@/test-support/sampleRecords';
 import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTesting';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigProvider } from '@/contexts/ConfigContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Router } from './Router';
 
@@ -85,21 +84,19 @@ async function renderFrame() {
   const Api = createApiTestWrapper();
   await render(
     <Api>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={auth}>
-            <NavigationContainer ref={navigationRef}>
-              <UIProvider colorMode="light">
-                <CheckoutContext.Provider value={cart}>
-                  <ConfigProvider>
-                    <Router />
-                  </ConfigProvider>
-                </CheckoutContext.Provider>
-              </UIProvider>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer ref={navigationRef}>
+            <UIProvider colorMode="light">
+              <CheckoutContext.Provider value={cart}>
+                <ConfigProvider>
+                  <Router />
+                </ConfigProvider>
+              </CheckoutContext.Provider>
+            </UIProvider>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>
     </Api>,
   );
   // The gate holds the splash 3000 ms after the records came.

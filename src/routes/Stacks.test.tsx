@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { paths } from '@/navigation/paths';
 import { Stacks } from './Stacks';
@@ -43,13 +42,11 @@ async function renderFrame() {
   const ApiWrapper = createApiTestWrapper();
   await render(
     <ApiWrapper>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stacks />
-          </NavigationContainer>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <NavigationContainer ref={navigationRef}>
+          <Stacks />
+        </NavigationContainer>
+      </ThemeTestWrapper>
     </ApiWrapper>,
   );
 }

@@ -4,11 +4,10 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { Stacks } from './Stacks';
 
@@ -33,17 +32,15 @@ async function renderTabs({ user = null as object | null, totalItems = 0 } = {})
   const cart = { totalItems } as CheckoutContextValue;
   await render(
     <Wrapper>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={auth}>
-            <CheckoutContext.Provider value={cart}>
-              <NavigationContainer ref={navigationRef}>
-                <Stacks />
-              </NavigationContainer>
-            </CheckoutContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={auth}>
+          <CheckoutContext.Provider value={cart}>
+            <NavigationContainer ref={navigationRef}>
+              <Stacks />
+            </NavigationContainer>
+          </CheckoutContext.Provider>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>
     </Wrapper>,
   );
 }

@@ -5,12 +5,11 @@ import type { ReactNode } from 'react';
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { setSession } from '@/api/session';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthProvider } from '@/auth/AuthProvider';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Stacks } from '@/routes/Stacks';
 import { TABS_ROUTE } from '@/navigation/paths';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Test helpers for the sign-in screens: the whole frame (stack, tabs, the real authentication
 // provider) over a fake store server. The suites mock the secure store and the alerts.
@@ -31,14 +30,12 @@ export async function renderAccountFrame(probe?: ReactNode) {
   return render(
     <Wrapper>
       <AuthProvider>
-        <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-          <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stacks />
-            </NavigationContainer>
-            {probe}
-          </ThemeProvider>
-        </SettingsProvider>
+        <ThemeTestWrapper>
+          <NavigationContainer ref={navigationRef}>
+            <Stacks />
+          </NavigationContainer>
+          {probe}
+        </ThemeTestWrapper>
       </AuthProvider>
     </Wrapper>,
   );

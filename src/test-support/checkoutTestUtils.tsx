@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { CheckoutProvider, type CartLine } from '@/contexts/CheckoutContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
+import { OPEN_WORK } from '@/test-support/frameTesting';
 import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
@@ -15,7 +16,7 @@ import CheckoutScreen from '@/sections/checkout/CheckoutScreen';
 
 const Tab = createBottomTabNavigator();
 
-export const OPEN: WorkState = { isOperating: true, isBeingWorked: false, willBeFinishedAt: 0 };
+export { OPEN_WORK as OPEN } from '@/test-support/frameTesting';
 
 const Home = () => <Text>Página inicial</Text>;
 
@@ -40,7 +41,7 @@ export type RenderCartOptions = {
   work?: WorkState;
 };
 
-export async function renderCart({ stored, work = OPEN }: RenderCartOptions = {}) {
+export async function renderCart({ stored, work = OPEN_WORK }: RenderCartOptions = {}) {
   await AsyncStorage.clear();
   if (stored !== undefined) {
     const record = Array.isArray(stored) ? { items: stored } : stored;

@@ -5,9 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { User } from '@/contexts/User';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The grid stands on a screen of a real navigator, with its header, so the header title a grid
 // sets and the record a card hands to `details` can be read. Tabs without a bar rather than a
@@ -26,23 +25,21 @@ export async function renderGrid(
   const ApiWrapper = createApiTestWrapper();
   await render(
     <ApiWrapper>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <User.Provider value={user}>
-            <NavigationContainer>
-              <Tab.Navigator tabBar={() => null}>
-                <Tab.Screen
-                  name="grid"
-                  component={screen}
-                  initialParams={params as object}
-                  options={{ title: 'Grade' }}
-                />
-                <Tab.Screen name="details" component={Details} />
-              </Tab.Navigator>
-            </NavigationContainer>
-          </User.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <User.Provider value={user}>
+          <NavigationContainer>
+            <Tab.Navigator tabBar={() => null}>
+              <Tab.Screen
+                name="grid"
+                component={screen}
+                initialParams={params as object}
+                options={{ title: 'Grade' }}
+              />
+              <Tab.Screen name="details" component={Details} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </User.Provider>
+      </ThemeTestWrapper>
     </ApiWrapper>,
   );
 }

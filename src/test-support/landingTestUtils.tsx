@@ -1,14 +1,14 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { DetailsProbe } from '@/test-support/frameTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { Product } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { FilterContext, type FilterContextValue } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Helpers for the landing sections' tests: the section stands on a home screen of a real
 // navigator, so a card's tap shows the details screen with the id it was given. Tabs without a
@@ -19,11 +19,6 @@ const SectionContext = createContext<ReactNode>(null);
 
 function Home() {
   return <ScrollView>{useContext(SectionContext)}</ScrollView>;
-}
-
-function Details({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { id?: unknown } | undefined;
-  return <Text>{`Detalhes do produto ${String(params?.id)}`}</Text>;
 }
 
 export type LandingOptions = {
@@ -39,28 +34,25 @@ export async function renderLanding(section: ReactElement, options: LandingOptio
   } as unknown as FilterContextValue;
   const tree = (content: ReactElement) => (
     <ApiWrapper>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <FilterContext.Provider value={filter}>
-            <SectionContext.Provider value={content}>
-              <NavigationContainer>
-                <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-                  <Tab.Screen name="home" component={Home} />
-                  <Tab.Screen name="details" component={Details} />
-                </Tab.Navigator>
-              </NavigationContainer>
-            </SectionContext.Provider>
-          </FilterContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <FilterContext.Provider value={filter}>
+          <SectionContext.Provider value={content}>
+            <NavigationContainer>
+              <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="home" component={Home} />
+                <Tab.Screen name="details" component={DetailsProbe} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </SectionContext.Provider>
+        </FilterContext.Provider>
+      </ThemeTestWrapper>
     </ApiWrapper>
   );
   await render(tree(section));
   return { rerender: (next: ReactElement) => screen.rerender(tree(next)) };
 }
 
-/** The text the details screen shows for a product id. */
-export const detailsOf = (id: unknown) => `Detalhes do produto ${String(id)}`;
+export { detailsOf, settle } from '@/test-support/frameTesting';
 
 /** A product numbered `n`: "Produto n", id n, price n reais. */
 export function makeProduct(n: number, extra: Partial<Product> = {}): Product {
@@ -74,6 +66,3 @@ export const makeProducts = (count: number) =>
 /** The product names on screen, top to bottom. */
 export const shownNames = () =>
   screen.queryAllByText(/^Produto \d+$/).map((node) => String(node.props.children));
-
-/** Lets pending answers of the fake server arrive; setImmediate is never faked in these tests. */
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));

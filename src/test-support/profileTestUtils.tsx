@@ -8,15 +8,10 @@ import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 import { FidelityProvider } from '@/contexts/FidelityContext';
+import { OPEN_WORK } from '@/test-support/frameTesting';
 import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 // The account pages under the providers they read, with a fake server behind the data cache.
-
-export const OPEN_WORK: WorkState = {
-  isOperating: true,
-  isBeingWorked: false,
-  willBeFinishedAt: 0,
-};
 
 export type AccountRenderOptions = {
   user?: AuthUser | null;

@@ -1,15 +1,15 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { SWRConfiguration } from 'swr';
 
 import type { FakeAnswer, FakeApi, FakeRequest } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { DetailsProbe, OPEN_WORK, settle } from '@/test-support/frameTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
 import { FilterProvider } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SearchView } from '@/sections/search/SearchView';
 
@@ -18,12 +18,7 @@ import { SearchView } from '@/sections/search/SearchView';
 
 const Tab = createBottomTabNavigator();
 
-function Details({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as { id?: unknown } | undefined;
-  return <Text>{`Detalhes do produto ${String(params?.id)}`}</Text>;
-}
-
-export const OPEN: WorkState = { isOperating: true, isBeingWorked: false, willBeFinishedAt: 0 };
+export { OPEN_WORK as OPEN, detailsOf, settle } from '@/test-support/frameTesting';
 
 export type SearchConditions = {
   work?: Partial<WorkState>;
@@ -35,27 +30,24 @@ export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
   const ApiWrapper = createApiTestWrapper(swr);
   await render(
     <ApiWrapper>
-      <ThemeProvider>
-        <ConfigContext.Provider value={{ work: { ...OPEN, ...work } }}>
+      <ThemeTestWrapper>
+        <ConfigContext.Provider value={{ work: { ...OPEN_WORK, ...work } }}>
           <ConectivityContext.Provider value={{ conectivity: { isConnected: true } }}>
             <NavigationContainer>
               <FilterProvider>
                 <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
                   <Tab.Screen name="search" component={SearchView} />
-                  <Tab.Screen name="details" component={Details} />
+                  <Tab.Screen name="details" component={DetailsProbe} />
                 </Tab.Navigator>
               </FilterProvider>
             </NavigationContainer>
           </ConectivityContext.Provider>
         </ConfigContext.Provider>
-      </ThemeProvider>
+      </ThemeTestWrapper>
     </ApiWrapper>,
   );
   await settle();
 }
-
-/** The text the details screen shows for a product id. */
-export const detailsOf = (id: unknown) => `Detalhes do produto ${String(id)}`;
 
 /** A product numbered `n`: "Produto n", id n, price n reais. */
 export const makeProduct = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -76,9 +68,6 @@ export const shownNames = () =>
     .queryAllByText(/^Produto \d+$/)
     .filter((node) => node.props.role === 'heading')
     .map((node) => String(node.props.children));
-
-/** Lets pending answers of the fake server arrive; setImmediate is never faked here. */
-export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** The query parameters of a request, as a record of texts or lists of texts. */
 export function paramsOf(request: FakeRequest): Record<string, string | string[]> {

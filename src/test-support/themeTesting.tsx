@@ -1,16 +1,24 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { SettingsProvider, type SettingsValueProps } from '@/theme/SettingsProvider';
 
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // Helpers for tests of parts that read the theme or the window's size.
 
-/** The app's theme: light mode, the default colours. */
-export function ThemeTestWrapper({ children }: { children: ReactNode }) {
+const APP_SETTINGS: SettingsValueProps = { themeMode: 'light', themeColorPresets: 'default' };
+
+type ThemeTestWrapperProps = {
+  children: ReactNode;
+  /** What differs from the app's own look (another mode, preset, contrast or direction). */
+  settings?: Partial<SettingsValueProps>;
+};
+
+/** The app's theme: light mode, the default colours, unless `settings` says otherwise. */
+export function ThemeTestWrapper({ children, settings }: ThemeTestWrapperProps) {
   return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
+    <SettingsProvider defaultSettings={{ ...APP_SETTINGS, ...settings }}>
       <ThemeProvider>{children}</ThemeProvider>
     </SettingsProvider>
   );

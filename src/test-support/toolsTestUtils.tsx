@@ -1,18 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
-
-/** Renders under the app's theme. */
-export async function renderThemed(element: ReactElement) {
-  return render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{element}</ThemeProvider>
-    </SettingsProvider>,
-  );
-}
+// The tools draw under the app's theme; renderThemed puts them there.
+export { renderThemed } from '@/test-support/renderThemed';
 
 export async function press(name: string, times = 1) {
   for (let i = 0; i < times; i += 1) {

@@ -5,13 +5,12 @@ import { Text } from 'react-native';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { AuthUser } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { paths } from '@/navigation/paths';
 import { Stacks } from '@/routes/Stacks';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { isRefused, RoleBasedGuard } from './RoleBasedGuard';
 
@@ -48,13 +47,11 @@ async function renderFrame(initial: { loading: boolean; user: AuthUser | null })
   await render(
     <Wrapper>
       <TestAuth initial={initial}>
-        <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-          <ThemeProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stacks />
-            </NavigationContainer>
-          </ThemeProvider>
-        </SettingsProvider>
+        <ThemeTestWrapper>
+          <NavigationContainer ref={navigationRef}>
+            <Stacks />
+          </NavigationContainer>
+        </ThemeTestWrapper>
       </TestAuth>
     </Wrapper>,
   );
@@ -130,17 +127,15 @@ describe('RoleBasedGuard', () => {
   async function renderGuard(props: object, user: AuthUser | null) {
     const value = { user } as AuthContextValue;
     await render(
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={value}>
-            <NavigationContainer>
-              <RoleBasedGuard {...props}>
-                <Text>Painel</Text>
-              </RoleBasedGuard>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>,
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={value}>
+          <NavigationContainer>
+            <RoleBasedGuard {...props}>
+              <Text>Painel</Text>
+            </RoleBasedGuard>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>,
     );
   }
 

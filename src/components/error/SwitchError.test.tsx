@@ -2,25 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { ApiError } from '@/api/apiClient';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SwitchError } from './SwitchError';
 
 function providers(isConnected: boolean) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <NavigationContainer>
-            <ConectivityContext.Provider value={{ conectivity: { isConnected } }}>
-              {children}
-            </ConectivityContext.Provider>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <NavigationContainer>
+          <ConectivityContext.Provider value={{ conectivity: { isConnected } }}>
+            {children}
+          </ConectivityContext.Provider>
+        </NavigationContainer>
+      </ThemeTestWrapper>
     );
   };
 }

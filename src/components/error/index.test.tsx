@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { renderThemed } from '@/test-support/renderThemed';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import {
   BadRequestError,
@@ -14,16 +13,6 @@ import {
   NoConnectionError,
   NotFoundError,
 } from './index';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -50,12 +39,12 @@ describe.each<[string, Page, string, (text: string) => string]>([
     ['no text', undefined],
     ['an empty text', ''],
   ])('with %s shows its own text', async (_case, error) => {
-    await render(<Page error={error} />, { wrapper: Providers });
+    await renderThemed(<Page error={error} />);
     expect(screen.getByText(shown(fallback))).toBeOnTheScreen();
   });
 
   it('shows the text it is given', async () => {
-    await render(<Page error="Tente de novo" />, { wrapper: Providers });
+    await renderThemed(<Page error="Tente de novo" />);
     expect(screen.getByText(shown('Tente de novo'))).toBeOnTheScreen();
     expect(screen.queryByText(shown(fallback))).toBeNull();
   });
@@ -69,12 +58,12 @@ describe('the pages', () => {
     ['BadRequestError', BadRequestError, '400 BAD REQUEST'],
     ['NoConnectionError', NoConnectionError, 'Sem conexão'],
   ])('%s has the heading %j', async (_name, Page, heading) => {
-    await render(<Page />, { wrapper: Providers });
+    await renderThemed(<Page />);
     expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
   });
 
   it('draws the 500 large in the primary main colour', async () => {
-    await render(<InternalServerError />, { wrapper: Providers });
+    await renderThemed(<InternalServerError />);
     expect(StyleSheet.flatten(screen.getByText('500').props.style)).toMatchObject({
       color: palette.primary.main,
       fontSize: 30,
@@ -82,7 +71,7 @@ describe('the pages', () => {
   });
 
   it('shows the no-connection advice', async () => {
-    await render(<NoConnectionError />, { wrapper: Providers });
+    await renderThemed(<NoConnectionError />);
     expect(
       screen.getByText(
         'Parece que há um problema de conexão à internet. Por favor, verifique sua conexão e tente novamente.',

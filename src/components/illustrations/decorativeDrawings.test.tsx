@@ -4,8 +4,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { createTheme } from '@/theme/ThemeProvider';
 import { palette } from '@/theme/palette';
 import type { PresetName } from '@/theme/presets';
 
@@ -31,11 +31,9 @@ const shades = (preset: PresetName, roles: readonly Role[] = ROLES) => {
 async function draw(node: ReactElement, preset: PresetName = 'default') {
   const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: NAV_PRIMARY } };
   const view = await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: preset }}>
-      <ThemeProvider>
-        <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper settings={{ themeColorPresets: preset }}>
+      <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
+    </ThemeTestWrapper>,
   );
   return view.container;
 }

@@ -4,10 +4,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { ColorSet } from '@/theme/palette';
 import type { PresetName } from '@/theme/presets';
-import { createTheme, ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { createTheme, useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
 import IcCalendar from './IcCalendar';
@@ -43,11 +43,9 @@ type Role = (typeof ROLES)[number];
 async function draw(node: ReactElement, preset: PresetName = 'default') {
   const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: NAV_PRIMARY } };
   return render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: preset }}>
-      <ThemeProvider>
-        <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper settings={{ themeColorPresets: preset }}>
+      <NavigationContainer theme={navTheme}>{node}</NavigationContainer>
+    </ThemeTestWrapper>,
   );
 }
 

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Modal, ModalBody } from '@/components/ui/Modal';
 import { TextField } from '@/components/ui/TextField';
 import { navigate } from '@/navigation/navigationRef';
@@ -14,7 +13,7 @@ import ResetEmailModal from '@/components/reset-email/ResetEmailModal';
 import PersonalInfo from '@/sections/account/PersonalInfo';
 import { renderAccount } from '@/test-support/profileTestUtils';
 import type { FakeApi } from '@/test-support/fakeApi';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { KeyboardAwareScrollView } from './KeyboardAware';
 
@@ -102,11 +101,7 @@ describe('every sheet, pop-up and form with text fields', () => {
 
   const noop = () => {};
   const alone = (element: ReactElement) => async () => {
-    await render(
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>{element}</ThemeProvider>
-      </SettingsProvider>,
-    );
+    await render(<ThemeTestWrapper>{element}</ThemeTestWrapper>);
   };
   const inTheApp = (route: string, then?: () => Promise<void>) => async () => {
     await renderAccountFrame();

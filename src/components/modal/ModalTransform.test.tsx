@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { altura } from '@/utils/settings';
 
 import { isDismissingRelease, ModalTransform, permitedScrollY } from './ModalTransform';
@@ -33,7 +33,7 @@ describe('the release rule', () => {
 function Owner({ onClose }: { onClose: jest.Mock }) {
   const [open, setOpen] = useState(false);
   return (
-    <ThemeProvider>
+    <ThemeTestWrapper>
       <ModalTransform
         open={open}
         close={() => {
@@ -44,7 +44,7 @@ function Owner({ onClose }: { onClose: jest.Mock }) {
       >
         <Text onPress={() => setOpen(true)}>Abrir</Text>
       </ModalTransform>
-    </ThemeProvider>
+    </ThemeTestWrapper>
   );
 }
 

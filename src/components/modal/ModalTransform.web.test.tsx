@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import {
   cleanupDom,
@@ -20,7 +20,7 @@ import { ModalTransform, permitedScrollY } from './ModalTransform';
 function Owner({ onClose }: { onClose: jest.Mock }) {
   const [open, setOpen] = useState(false);
   return (
-    <ThemeProvider>
+    <ThemeTestWrapper>
       <ModalTransform
         open={open}
         close={() => {
@@ -31,7 +31,7 @@ function Owner({ onClose }: { onClose: jest.Mock }) {
       >
         <Text onPress={() => setOpen(true)}>Abrir</Text>
       </ModalTransform>
-    </ThemeProvider>
+    </ThemeTestWrapper>
   );
 }
 

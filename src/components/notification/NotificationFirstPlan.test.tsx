@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { imagemLogo } from '@/components/images';
 import { NotificationFirstPlan } from '@/components/modal';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { UIProvider } from '@/components/ui/UIProvider';
 import { push } from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memoryPush';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { fcmListner } from '@/services/push/pushMessaging';
 import { closedPushPopup, type PushPopupState } from '@/services/push/pushPopup';
@@ -21,11 +20,9 @@ const memory = push as MemoryPush;
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <UIProvider colorMode="light">{children}</UIProvider>
-      </ThemeProvider>
-    </SettingsProvider>
+    <ThemeTestWrapper>
+      <UIProvider colorMode="light">{children}</UIProvider>
+    </ThemeTestWrapper>
   );
 }
 

@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ProductCountdownBlock } from './ProductCountdownBlock';
 import { useCountdownSeconds } from './useCountdown';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const SECOND = 1000;
@@ -55,7 +45,9 @@ afterEach(async () => {
 describe('ProductCountdownBlock', () => {
   it('reads zeros without days for the first second, then the time left', async () => {
     const left = 2 * DAY + 3 * HOUR + 4 * MINUTE + 6 * SECOND;
-    await render(<ProductCountdownBlock expired={new Date(NOW + left)} />, { wrapper: Providers });
+    await render(<ProductCountdownBlock expired={new Date(NOW + left)} />, {
+      wrapper: ThemeTestWrapper,
+    });
     expect(texts()).toEqual(['00', ':', 'Horas', '00', ':', 'Min', '00', 'Seg']);
 
     await tick();
@@ -76,7 +68,7 @@ describe('ProductCountdownBlock', () => {
     ['a target in the past', -5 * MINUTE, ['00', '00', '00']],
   ])('with %s left shows the right numbers', async (_name, left, numbers) => {
     await render(<ProductCountdownBlock expired={NOW + left} hiddenLabel />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     await tick();
     expect(texts().filter((text) => text !== ':')).toEqual(numbers);
@@ -84,7 +76,7 @@ describe('ProductCountdownBlock', () => {
 
   it('with hiddenLabel draws the numbers and the colons but no words', async () => {
     await render(<ProductCountdownBlock expired={NOW + 2 * DAY} hiddenLabel />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     await tick();
     expect(texts()).toEqual(['1', ':', '23', ':', '59', ':', '59']);
@@ -92,7 +84,7 @@ describe('ProductCountdownBlock', () => {
 
   it('stays at 00 : 00 : 00 once the target is reached', async () => {
     await render(<ProductCountdownBlock expired={NOW + 2 * SECOND} hiddenLabel />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     await tick(3 * SECOND);
     expect(texts()).toEqual(['00', ':', '00', ':', '00']);
@@ -102,7 +94,7 @@ describe('ProductCountdownBlock', () => {
 
   it('keeps the target of its first render', async () => {
     await render(<ProductCountdownBlock expired={NOW + HOUR} hiddenLabel />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     await screen.rerender(<ProductCountdownBlock expired={NOW + 5 * DAY} hiddenLabel />);
     await tick();
@@ -115,7 +107,9 @@ describe('ProductCountdownBlock', () => {
     ['not a number', Number.NaN],
     ['nothing', undefined],
   ])('with %s as the target shows zeros', async (_name, expired) => {
-    await render(<ProductCountdownBlock expired={expired} hiddenLabel />, { wrapper: Providers });
+    await render(<ProductCountdownBlock expired={expired} hiddenLabel />, {
+      wrapper: ThemeTestWrapper,
+    });
     await tick();
     expect(texts()).toEqual(['00', ':', '00', ':', '00']);
   });
@@ -123,7 +117,7 @@ describe('ProductCountdownBlock', () => {
   it('takes a date text as the target', async () => {
     await render(
       <ProductCountdownBlock expired={new Date(NOW + 90 * MINUTE).toISOString()} hiddenLabel />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     await tick();
     expect(texts()).toEqual(['01', ':', '29', ':', '59']);
@@ -131,7 +125,7 @@ describe('ProductCountdownBlock', () => {
 
   it('stops its timer on unmount', async () => {
     const timers = watchIntervals();
-    await render(<ProductCountdownBlock expired={NOW + DAY} />, { wrapper: Providers });
+    await render(<ProductCountdownBlock expired={NOW + DAY} />, { wrapper: ThemeTestWrapper });
     expect(timers.running()).toHaveLength(1);
     await screen.unmount();
     expect(timers.running()).toHaveLength(0);

@@ -1,20 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { createTheme } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
 
 import { ProductPrice } from './ProductPrice';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -26,7 +17,9 @@ describe('ProductPrice', () => {
     ['absent', undefined],
     ['negative', -3],
   ])('with a priceSale %s shows only the current price', async (_name, priceSale) => {
-    await render(<ProductPrice price={12.5} priceSale={priceSale} />, { wrapper: Providers });
+    await render(<ProductPrice price={12.5} priceSale={priceSale} />, {
+      wrapper: ThemeTestWrapper,
+    });
     expect(screen.getByText(fCurrency(12.5))).toBeOnTheScreen();
     expect(screen.queryByText(fCurrency(-3))).toBeNull();
     expect(screen.queryByText(fCurrency(0))).toBeNull();
@@ -34,7 +27,7 @@ describe('ProductPrice', () => {
 
   it('shows the earlier price struck through in the disabled colour after a gap', async () => {
     await render(<ProductPrice price={9.9} priceSale={14.9} bold="$semibold" />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     expect(styleOf(fCurrency(9.9))).toMatchObject({
       color: palette.text.primary,
@@ -51,14 +44,14 @@ describe('ProductPrice', () => {
   });
 
   it('weighs the current price normal unless told otherwise', async () => {
-    await render(<ProductPrice price={9.9} />, { wrapper: Providers });
+    await render(<ProductPrice price={9.9} />, { wrapper: ThemeTestWrapper });
     expect(styleOf(fCurrency(9.9)).fontWeight).toBe('400');
   });
 
   it('lays sx over both prices and the row, and hands other props to the row', async () => {
     await render(
       <ProductPrice price={9.9} priceSale={14.9} sx={{ color: '#FF0000' }} testID="row" />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(styleOf(fCurrency(9.9)).color).toBe('#FF0000');
     expect(styleOf(fCurrency(14.9)).color).toBe('#FF0000');
@@ -69,7 +62,7 @@ describe('ProductPrice', () => {
   });
 
   it('without a price leaves the current price empty and still shows the earlier one', async () => {
-    await render(<ProductPrice priceSale={20} />, { wrapper: Providers });
+    await render(<ProductPrice priceSale={20} />, { wrapper: ThemeTestWrapper });
     expect(screen.getByText(fCurrency(20))).toBeOnTheScreen();
     expect(screen.getByText('')).toBeOnTheScreen();
   });

@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import { ProductPromotionDate } from './ProductPromotionDate';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -41,7 +32,7 @@ describe('ProductPromotionDate', () => {
     ],
   ])('with %s shows %j', async (_name, start, end, expected) => {
     await render(<ProductPromotionDate promotionStartAt={start} promotionEndAt={end} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     expect(texts()).toEqual(expected);
   });
@@ -55,7 +46,7 @@ describe('ProductPromotionDate', () => {
       month: '2-digit',
       year: 'numeric',
     }).format(new Date(moment));
-    await render(<ProductPromotionDate promotionStartAt={moment} />, { wrapper: Providers });
+    await render(<ProductPromotionDate promotionStartAt={moment} />, { wrapper: ThemeTestWrapper });
     expect(texts()).toEqual([`${deviceDay} à`]);
   });
 
@@ -65,14 +56,14 @@ describe('ProductPromotionDate', () => {
   ])('with a start %s shows nothing', async (_name, start) => {
     await render(
       <ProductPromotionDate promotionStartAt={start as string} promotionEndAt={local(9)} />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(texts()).toEqual([]);
   });
 
   it('draws the dates small in the secondary colour, the end 3 after the start', async () => {
     await render(<ProductPromotionDate promotionStartAt={local(5)} promotionEndAt={local(9)} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     const start = StyleSheet.flatten(screen.getByText('05/03/2024 à').props.style);
     const end = StyleSheet.flatten(screen.getByText('09/03/2024').props.style);

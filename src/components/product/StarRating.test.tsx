@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { StarRating } from './StarRating';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('star-rating-fill').props.style).width;
@@ -28,7 +18,7 @@ describe('StarRating', () => {
     ['a negative rating', -1, 0, '0'],
     ['not a number', Number.NaN, 0, '0'],
   ])('with %s fills the right share of five stars', async (_name, value, width, spoken) => {
-    await render(<StarRating value={value} size={10} />, { wrapper: Providers });
+    await render(<StarRating value={value} size={10} />, { wrapper: ThemeTestWrapper });
     expect(fillWidth()).toBeCloseTo(width);
     expect(screen.getByLabelText(`${spoken} de 5 estrelas`)).toBeOnTheScreen();
   });

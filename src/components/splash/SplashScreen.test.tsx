@@ -4,8 +4,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { createTheme } from '@/theme/ThemeProvider';
 import { altura, largura } from '@/utils/settings';
 
 import { SplashScreen } from './index';
@@ -31,13 +31,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 async function renderSplash(text?: string) {
   const Wrapper = createApiTestWrapper();
   return render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <Wrapper>
-          <SplashScreen text={text} />
-        </Wrapper>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      <Wrapper>
+        <SplashScreen text={text} />
+      </Wrapper>
+    </ThemeTestWrapper>,
   );
 }
 

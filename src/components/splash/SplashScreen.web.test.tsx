@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { SEARCHING_UPDATES } from '@/components/update/Update';
 import { alpha } from '@/theme/css';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import { cleanupDom, getByText, renderDom } from '../../../jest/dom';
 
@@ -30,13 +30,11 @@ afterEach(async () => {
 async function renderSplash(text?: string) {
   const Wrapper = createApiTestWrapper();
   return renderDom(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <Wrapper>
-          <SplashScreen text={text} />
-        </Wrapper>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      <Wrapper>
+        <SplashScreen text={text} />
+      </Wrapper>
+    </ThemeTestWrapper>,
   );
 }
 

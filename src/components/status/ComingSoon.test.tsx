@@ -1,22 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { ComingSoon } from './index';
 
-// The drawings' background blob follows the navigation theme, as in the app.
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>
-  );
-}
+// renderThemed draws in a navigation container: the drawings' background blob follows the
+// navigation theme, as in the app.
 
 const SOON_TITLE = 'Estamos Quase Prontos!';
 const SOON_TEXT =
@@ -45,7 +34,7 @@ describe('ComingSoon', () => {
   const tick = () => act(async () => jest.advanceTimersByTime(1000));
 
   it('shows its texts and counts down two days when no finish is announced', async () => {
-    await render(<ComingSoon willBeFinishedAt={0} />, { wrapper: Providers });
+    await renderThemed(<ComingSoon willBeFinishedAt={0} />);
     expect(screen.getByRole('heading', { name: SOON_TITLE })).toBeOnTheScreen();
     expect(screen.getByText(SOON_TEXT)).toBeOnTheScreen();
     await tick();
@@ -63,15 +52,15 @@ describe('ComingSoon', () => {
     ['a finish that is no date', 'logo mais', ['1', '23', '59', '59']],
     ['null', null, ['1', '23', '59', '59']],
   ])('with %s counts down to the right moment', async (_name, willBeFinishedAt, expected) => {
-    await render(<ComingSoon willBeFinishedAt={willBeFinishedAt} />, { wrapper: Providers });
+    await renderThemed(<ComingSoon willBeFinishedAt={willBeFinishedAt} />);
     await tick();
     expect(numbers()).toEqual(expected);
   });
 
   it('shows the texts it is given, and follows them at once', async () => {
-    await render(<ComingSoon beingWorkedTitle="Reforma" beingWorkedDescription="Volte logo" />, {
-      wrapper: Providers,
-    });
+    await renderThemed(
+      <ComingSoon beingWorkedTitle="Reforma" beingWorkedDescription="Volte logo" />,
+    );
     expect(screen.getByRole('heading', { name: 'Reforma' })).toBeOnTheScreen();
     expect(screen.getByText('Volte logo')).toBeOnTheScreen();
     await screen.rerender(<ComingSoon beingWorkedTitle="" beingWorkedDescription="Quase lá" />);

@@ -1,22 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { NotOperating } from './NotOperating';
 
-// The drawings' background blob follows the navigation theme, as in the app.
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>
-  );
-}
+// renderThemed draws in a navigation container: the drawings' background blob follows the
+// navigation theme, as in the app.
 
 const CLOSED_TITLE = 'Estamos fechados!';
 const CLOSED_TEXT = 'Estamos fechados no momento. Volte mais tarde!';
@@ -37,7 +26,7 @@ describe('NotOperating', () => {
       'Abrimos amanhã',
     ],
   ])('with %s shows the right heading and text', async (_name, props, title, text) => {
-    await render(<NotOperating {...props} />, { wrapper: Providers });
+    await renderThemed(<NotOperating {...props} />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

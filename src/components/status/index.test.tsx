@@ -1,22 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { renderThemed } from '@/test-support/renderThemed';
 
 import { OrderComplete, Seo } from './index';
 
-// The drawings' background blob follows the navigation theme, as in the app.
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <NavigationContainer>{children}</NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>
-  );
-}
+// renderThemed draws in a navigation container: the drawings' background blob follows the
+// navigation theme, as in the app.
 
 describe.each([
   [
@@ -28,7 +17,7 @@ describe.each([
   ['Seo', Seo, 'Melhorando nosso SEO', 'Estamos trabalhando para melhorar nosso SEO!'],
 ])('%s', (_name, View, title, text) => {
   it('shows its fixed heading and text', async () => {
-    await render(<View />, { wrapper: Providers });
+    await renderThemed(<View />);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });

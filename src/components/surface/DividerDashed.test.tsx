@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { largura } from '@/utils/settings';
 
 import { dashCount, DiivderDashed, DividerDashed } from './DividerDashed';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 describe('DividerDashed', () => {
   it.each([
@@ -24,7 +14,7 @@ describe('DividerDashed', () => {
   });
 
   it('draws the window’s dashes in a row that clips what runs past its parent', async () => {
-    await render(<DividerDashed sx={{ marginVertical: 8 }} />, { wrapper: Providers });
+    await render(<DividerDashed sx={{ marginVertical: 8 }} />, { wrapper: ThemeTestWrapper });
     const dashes = screen.getAllByTestId('divider-dash');
     expect(dashes).toHaveLength(dashCount(largura));
     expect(dashes[0].parent?.props.style).toMatchObject({

@@ -1,20 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { Text } from '@/components/ui/Text';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import { Paper } from './Paper';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -26,7 +17,7 @@ describe('Paper', () => {
       <Paper testID="paper">
         <Text>Conteúdo</Text>
       </Paper>,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
     expect(paperStyle()).toEqual({
@@ -44,7 +35,7 @@ describe('Paper', () => {
 
   it('lays sx over its own style key by key', async () => {
     await render(<Paper testID="paper" sx={{ marginVertical: 0, pb: 40, marginBottom: 20 }} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     expect(paperStyle()).toMatchObject({
       marginVertical: 0,

@@ -5,9 +5,8 @@ import type { SWRConfiguration } from 'swr';
 
 import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { openLink } from '@/platform/links';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { SEARCHING_HOME, SEARCHING_PRODUCTS, SEARCHING_UPDATES, Update } from './Update';
 
@@ -53,18 +52,16 @@ const isGateVersionRead = (path: string) => path.includes('?');
 async function renderGate(forced: SWRConfiguration = {}) {
   const Wrapper = createApiTestWrapper(forced);
   await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        {/* The illustrations of the pages read the navigation theme. */}
-        <NavigationContainer>
-          <Wrapper>
-            <Update>
-              <Text>{APP}</Text>
-            </Update>
-          </Wrapper>
-        </NavigationContainer>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      {/* The illustrations of the pages read the navigation theme. */}
+      <NavigationContainer>
+        <Wrapper>
+          <Update>
+            <Text>{APP}</Text>
+          </Update>
+        </Wrapper>
+      </NavigationContainer>
+    </ThemeTestWrapper>,
   );
 }
 

@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { WelcomeMessage } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { openLink } from '@/platform/links';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { WelcomeView } from './WelcomeView';
 
@@ -46,13 +45,11 @@ const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 async function renderWelcome() {
   const Wrapper = createApiTestWrapper();
   await render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <Wrapper>
-          <WelcomeView />
-        </Wrapper>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      <Wrapper>
+        <WelcomeView />
+      </Wrapper>
+    </ThemeTestWrapper>,
   );
   await settle();
 }

@@ -8,9 +8,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { ModalTransform } from '@/components/modal/ModalTransform.web';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {
   navigationSteps,
@@ -279,13 +278,11 @@ describe('the bottom sheet in the browser', () => {
     const close = jest.fn();
     await renderApp();
     await render(
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <ModalTransform open close={close} renderModal={<Text>filtros</Text>}>
-            <Text>página</Text>
-          </ModalTransform>
-        </ThemeProvider>
-      </SettingsProvider>,
+      <ThemeTestWrapper>
+        <ModalTransform open close={close} renderModal={<Text>filtros</Text>}>
+          <Text>página</Text>
+        </ModalTransform>
+      </ThemeTestWrapper>,
     );
     await settle();
     expect(browser.below()).toBe(1);

@@ -7,10 +7,9 @@ import {
 import type { ReactNode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { paths, TABS_ROUTE } from '@/navigation/paths';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { CartIcon } from './CartIcon';
 
@@ -19,13 +18,11 @@ const navigation = { dispatch } as unknown as NavigationProp<ParamListBase>;
 
 function renderWithCart(cart: Partial<CheckoutContextValue>, element: ReactNode = <CartIcon />) {
   return render(
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <CheckoutContext.Provider value={cart as CheckoutContextValue}>
-          <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
-        </CheckoutContext.Provider>
-      </ThemeProvider>
-    </SettingsProvider>,
+    <ThemeTestWrapper>
+      <CheckoutContext.Provider value={cart as CheckoutContextValue}>
+        <NavigationContext.Provider value={navigation}>{element}</NavigationContext.Provider>
+      </CheckoutContext.Provider>
+    </ThemeTestWrapper>,
   );
 }
 

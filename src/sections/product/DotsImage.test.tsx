@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { DotsImage } from './DotsImage';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 describe('DotsImage', () => {
   it('frames the current thumbnail thicker in the active colour and reports taps', async () => {
@@ -26,7 +16,7 @@ describe('DotsImage', () => {
         activeColor="blue"
         onClick={onClick}
       />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     const thumbnails = screen.getAllByRole('tab');
     expect(thumbnails).toHaveLength(4);
@@ -42,7 +32,7 @@ describe('DotsImage', () => {
   });
 
   it('draws nothing for a missing list', async () => {
-    await render(<DotsImage array={null} />, { wrapper: Providers });
+    await render(<DotsImage array={null} />, { wrapper: ThemeTestWrapper });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(JSON.stringify(screen.toJSON())).not.toContain('tablist');
   });

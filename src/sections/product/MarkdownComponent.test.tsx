@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import { ProductDetailsDescription } from './ProductDetailsDescription';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -40,7 +31,9 @@ function boxStyles(text: string) {
 
 describe('ProductDetailsDescription', () => {
   beforeEach(async () => {
-    await render(<ProductDetailsDescription description={DESCRIPTION} />, { wrapper: Providers });
+    await render(<ProductDetailsDescription description={DESCRIPTION} />, {
+      wrapper: ThemeTestWrapper,
+    });
   });
 
   it.each([
@@ -104,7 +97,7 @@ describe('links in a description', () => {
     ['refuses a link the system must not get', 'intent://scan/#Intent;scheme=zxing;end', 0],
   ])('%s', async (_case, url, opened) => {
     await render(<ProductDetailsDescription description={`Veja [a receita](${url}).`} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     await fireEvent.press(screen.getByText('a receita'));
     expect(openURL).toHaveBeenCalledTimes(opened);
@@ -118,7 +111,9 @@ describe('a description built to stall the parser', () => {
     // kilobytes of them held the screen for minutes.
     const description = `Promoção${' '.repeat(150_000)}da semana  \nFim`;
     const started = performance.now();
-    await render(<ProductDetailsDescription description={description} />, { wrapper: Providers });
+    await render(<ProductDetailsDescription description={description} />, {
+      wrapper: ThemeTestWrapper,
+    });
     expect(performance.now() - started).toBeLessThan(1500);
     expect(screen.getByText(/^Promoção +da semana$/)).toBeOnTheScreen();
     expect(screen.getByText('Fim')).toBeOnTheScreen();

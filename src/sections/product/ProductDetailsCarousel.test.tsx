@@ -1,21 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import type { Product } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { largura as W } from '@/utils/settings';
 
 import { ProductDetailsCarousel } from './ProductDetailsCarousel';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const PICTURES = ['/images/a.jpg', '/images/b.jpg', '/images/c.jpg'];
 
@@ -29,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderCarousel(images: unknown) {
   await render(<ProductDetailsCarousel product={{ id: 1, images } as Product} />, {
-    wrapper: Providers,
+    wrapper: ThemeTestWrapper,
   });
 }
 

@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ProductRating } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ProductDetailsReview } from './ProductDetailsReview';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('star-rating-fill').props.style).width;
@@ -39,7 +29,7 @@ describe('ProductDetailsReview', () => {
     ['0 and an empty count for absent values', undefined, undefined, '0/5', '( avaliações)', 0],
   ])('shows %s', async (_case, totalRatings, totalReviews, average, caption, stars) => {
     await render(<ProductDetailsReview totalRatings={totalRatings} totalReviews={totalReviews} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     expect(screen.getByText('Avaliação média')).toBeOnTheScreen();
     expect(screen.getByText(average)).toBeOnTheScreen();
@@ -53,7 +43,7 @@ describe('ProductDetailsReview', () => {
       <ProductDetailsReview
         {...({ totalRatings: '4,5', totalReviews: 'muitas', ratings: { name: 'x' } } as object)}
       />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.getByText('0/5')).toBeOnTheScreen();
     expect(screen.getByText('( avaliações)')).toBeOnTheScreen();
@@ -61,7 +51,7 @@ describe('ProductDetailsReview', () => {
 
   it('lists the star levels from the last entry to the first, with their counts', async () => {
     await render(<ProductDetailsReview ratings={LEVELS} totalRatings={4} totalReviews={150} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     const names = screen.getAllByText(/estrelas?$/).map((node) => node.props.children);
     expect(names).toEqual(['5 estrelas', '4 estrelas', '3 estrelas', '2 estrelas', '1 estrela']);
@@ -71,7 +61,7 @@ describe('ProductDetailsReview', () => {
 
   it('leaves the screen as it was when "Escreva sua avaliação" is tapped', async () => {
     await render(<ProductDetailsReview ratings={LEVELS} totalRatings={4} totalReviews={150} />, {
-      wrapper: Providers,
+      wrapper: ThemeTestWrapper,
     });
     const before = screen.toJSON();
     await fireEvent.press(screen.getByRole('button', { name: 'Escreva sua avaliação' }));

@@ -4,8 +4,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
+
 import type { NamedRef, Product } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import {
   FilterProvider,
   useFilterContext,
@@ -13,7 +14,6 @@ import {
 } from '@/contexts/FilterContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paths, TABS_ROUTE } from '@/navigation/paths';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductDetailsSimilar, type ProductDetailsSimilarProps } from './ProductDetailsSimilar';
 
@@ -45,22 +45,20 @@ function Details({ route }: StackScreenProps<Routes, 'details'>) {
 
 function Frame({ children }: { children?: ReactNode }) {
   return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <FilterProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName="details"
-              screenOptions={{ animation: 'none', headerShown: false }}
-            >
-              <Stack.Screen name={TABS_ROUTE} component={FilterProbe} />
-              <Stack.Screen name="details" component={Details} initialParams={{ id: 106 }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          {children}
-        </FilterProvider>
-      </ThemeProvider>
-    </SettingsProvider>
+    <ThemeTestWrapper>
+      <FilterProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="details"
+            screenOptions={{ animation: 'none', headerShown: false }}
+          >
+            <Stack.Screen name={TABS_ROUTE} component={FilterProbe} />
+            <Stack.Screen name="details" component={Details} initialParams={{ id: 106 }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {children}
+      </FilterProvider>
+    </ThemeTestWrapper>
   );
 }
 

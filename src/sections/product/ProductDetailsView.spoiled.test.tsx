@@ -7,11 +7,10 @@ import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { sampleProduct, sampleProducts } from '@/test-support/sampleRecords';
 import { answerFrom, assertDrawsWhateverSpoiled } from '@/test-support/spoilTesting';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigContext } from '@/contexts/ConfigContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductDetailsView } from './ProductDetailsView';
 
@@ -60,27 +59,25 @@ async function renderDetails() {
   const Api = createApiTestWrapper();
   await render(
     <Api>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={auth}>
-            <CheckoutContext.Provider value={cart}>
-              <ConfigContext.Provider
-                value={{ work: { isOperating: true, isBeingWorked: false, willBeFinishedAt: 0 } }}
-              >
-                <NavigationContainer>
-                  <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-                    <Tab.Screen
-                      name="details"
-                      component={ProductDetailsView}
-                      initialParams={{ id: PRODUCT.id }}
-                    />
-                  </Tab.Navigator>
-                </NavigationContainer>
-              </ConfigContext.Provider>
-            </CheckoutContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={auth}>
+          <CheckoutContext.Provider value={cart}>
+            <ConfigContext.Provider
+              value={{ work: { isOperating: true, isBeingWorked: false, willBeFinishedAt: 0 } }}
+            >
+              <NavigationContainer>
+                <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+                  <Tab.Screen
+                    name="details"
+                    component={ProductDetailsView}
+                    initialParams={{ id: PRODUCT.id }}
+                  />
+                </Tab.Navigator>
+              </NavigationContainer>
+            </ConfigContext.Provider>
+          </CheckoutContext.Provider>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>
     </Api>,
   );
   // The answers come in over a few turns of the event loop.

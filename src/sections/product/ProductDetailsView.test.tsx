@@ -4,13 +4,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import { Text } from '@/components/ui/Text';
 import { CheckoutContext, type CheckoutContextValue } from '@/contexts/CheckoutContext';
 import { ConfigContext, type WorkState } from '@/contexts/ConfigContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductDetailsView } from './ProductDetailsView';
 
@@ -71,26 +70,24 @@ async function renderDetails({ id = 106, work = OPEN, user = null }: Options = {
   } as unknown as CheckoutContextValue;
   await render(
     <Api>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={auth}>
-            <CheckoutContext.Provider value={cart}>
-              <ConfigContext.Provider value={{ work }}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                    <Stack.Screen
-                      name="details"
-                      component={ProductDetailsView}
-                      initialParams={{ id }}
-                    />
-                    <Stack.Screen name="login" component={LoginStandIn} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ConfigContext.Provider>
-            </CheckoutContext.Provider>
-          </AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={auth}>
+          <CheckoutContext.Provider value={cart}>
+            <ConfigContext.Provider value={{ work }}>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                  <Stack.Screen
+                    name="details"
+                    component={ProductDetailsView}
+                    initialParams={{ id }}
+                  />
+                  <Stack.Screen name="login" component={LoginStandIn} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ConfigContext.Provider>
+          </CheckoutContext.Provider>
+        </AuthContext.Provider>
+      </ThemeTestWrapper>
     </Api>,
   );
   await settle();

@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { FilterProvider, useFilterContext } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { ProductFilters } from './ProductFilters';
 
@@ -37,11 +37,11 @@ function Panel({ defaults }: { defaults: unknown }) {
 
 async function renderPanel(defaults: unknown = DEFAULTS) {
   await render(
-    <ThemeProvider>
+    <ThemeTestWrapper>
       <FilterProvider>
         <Panel defaults={defaults} />
       </FilterProvider>
-    </ThemeProvider>,
+    </ThemeTestWrapper>,
   );
 }
 

@@ -5,10 +5,10 @@ import { act } from 'react';
 import { endpoints } from '@/api/endpoints';
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { ConectivityContext } from '@/contexts/ConectivityContext';
 import { ConfigContext } from '@/contexts/ConfigContext';
 import { FilterProvider } from '@/contexts/FilterContext';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import {
   cleanupDom,
@@ -70,7 +70,7 @@ async function renderSearch() {
   const ApiWrapper = createApiTestWrapper();
   const screen = await renderDom(
     <ApiWrapper>
-      <ThemeProvider>
+      <ThemeTestWrapper>
         <ConfigContext.Provider value={{ work: OPEN }}>
           <ConectivityContext.Provider value={{ conectivity: { isConnected: true } }}>
             <NavigationContainer>
@@ -82,7 +82,7 @@ async function renderSearch() {
             </NavigationContainer>
           </ConectivityContext.Provider>
         </ConfigContext.Provider>
-      </ThemeProvider>
+      </ThemeTestWrapper>
     </ApiWrapper>,
   );
   await settle();

@@ -1,20 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import { Text } from '@/components/ui/Text';
-import { createTheme, ThemeProvider } from '@/theme/ThemeProvider';
+import { createTheme } from '@/theme/ThemeProvider';
 
 import { scrollPercentage, ScrollProgressView } from './ScrollProgressView';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const { palette } = createTheme('light', 'default', 'default', 'ltr');
 
@@ -46,7 +37,7 @@ describe('ScrollProgressView', () => {
       <ScrollProgressView testID="page">
         <Text>Seção</Text>
       </ScrollProgressView>,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.getByText('Seção')).toBeOnTheScreen();
     expect(StyleSheet.flatten(bar().props.style)).toMatchObject({

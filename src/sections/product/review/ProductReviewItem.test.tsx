@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import type { ProductReview } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ProductReviewItem } from './ProductReviewItem';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const REVIEW: ProductReview = {
   id: 1,
@@ -28,7 +18,7 @@ const REVIEW: ProductReview = {
 
 describe('ProductReviewItem', () => {
   it('shows the reviewer, the date, the stars in tenths, the verified line and the pictures', async () => {
-    await render(<ProductReviewItem review={REVIEW} />, { wrapper: Providers });
+    await render(<ProductReviewItem review={REVIEW} />, { wrapper: ThemeTestWrapper });
     expect(screen.getByText('Renata Lopes')).toBeOnTheScreen();
     expect(screen.getByText('09 mar 2026')).toBeOnTheScreen();
     expect(screen.getByText('Macia demais.')).toBeOnTheScreen();
@@ -43,7 +33,7 @@ describe('ProductReviewItem', () => {
   it('leaves out the verified line and the pictures of a review without them', async () => {
     await render(
       <ProductReviewItem review={{ ...REVIEW, isPurchased: false, attachments: undefined }} />,
-      { wrapper: Providers },
+      { wrapper: ThemeTestWrapper },
     );
     expect(screen.queryByText('Verified purchase')).toBeNull();
     expect(screen.queryByLabelText(/fotos\.example/)).toBeNull();
@@ -52,7 +42,7 @@ describe('ProductReviewItem', () => {
   });
 
   it('draws a review with nothing in it', async () => {
-    await render(<ProductReviewItem review={{}} />, { wrapper: Providers });
+    await render(<ProductReviewItem review={{}} />, { wrapper: ThemeTestWrapper });
     expect(screen.getByText('123')).toBeOnTheScreen();
   });
 });

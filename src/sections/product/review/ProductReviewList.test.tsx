@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import type { ProductReview } from '@/api/types';
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ProductReviewList } from './ProductReviewList';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const REVIEW: ProductReview = {
   id: 1,
@@ -27,7 +17,7 @@ const REVIEW: ProductReview = {
 describe('ProductReviewList', () => {
   it('draws the reviews in list order, over a row of ten pages', async () => {
     const reviews = [REVIEW, { ...REVIEW, id: 2, name: 'Carlos Dias', comment: 'Boa.' }];
-    await render(<ProductReviewList reviews={reviews} />, { wrapper: Providers });
+    await render(<ProductReviewList reviews={reviews} />, { wrapper: ThemeTestWrapper });
     const names = screen.getAllByText(/Renata Lopes|Carlos Dias/).map((n) => n.props.children);
     expect(names).toEqual(['Renata Lopes', 'Carlos Dias']);
     for (let page = 1; page <= 10; page += 1) {
@@ -36,7 +26,7 @@ describe('ProductReviewList', () => {
   });
 
   it('draws only the pages without reviews', async () => {
-    await render(<ProductReviewList reviews={null} />, { wrapper: Providers });
+    await render(<ProductReviewList reviews={null} />, { wrapper: ThemeTestWrapper });
     expect(screen.queryByText('123')).toBeNull();
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('10')).toBeOnTheScreen();

@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import { ProductReviewNewForm } from './ProductReviewNewForm';
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
 
 const FIRST_VALUE_ERRORS = [
   'Rating must be greater than or equal to 1',
@@ -42,7 +32,7 @@ describe('ProductReviewNewForm', () => {
   });
 
   it('shows the title and the fields of a review', async () => {
-    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: Providers });
+    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: ThemeTestWrapper });
     expect(screen.getByText(' Add Review ', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('Your review about this product:')).toBeOnTheScreen();
     for (const label of ['Review *', 'Name *', 'Email *']) {
@@ -52,7 +42,7 @@ describe('ProductReviewNewForm', () => {
   });
 
   it('refuses the first values, each field with its message, and stays open', async () => {
-    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: Providers });
+    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: ThemeTestWrapper });
     await post();
     for (const message of FIRST_VALUE_ERRORS) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -63,7 +53,7 @@ describe('ProductReviewNewForm', () => {
   });
 
   it('refuses an e-mail that is no address', async () => {
-    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: Providers });
+    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: ThemeTestWrapper });
     await fillIn('ana-em-exemplo');
     await post();
     expect(await screen.findByText('O Email deve conter um endereço válido')).toBeOnTheScreen();
@@ -84,7 +74,9 @@ describe('ProductReviewNewForm', () => {
 
     it('is busy for half a second, then empties the form and closes, sending nothing', async () => {
       const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: Providers });
+      await render(<ProductReviewNewForm isOpen onClose={onClose} />, {
+        wrapper: ThemeTestWrapper,
+      });
       await fillIn();
       // The press settles only once the post is over: watch it while it runs.
       const pressing = post();
@@ -107,7 +99,7 @@ describe('ProductReviewNewForm', () => {
   });
 
   it('"Cancel" closes and leaves the form empty for the next opening', async () => {
-    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: Providers });
+    await render(<ProductReviewNewForm isOpen onClose={onClose} />, { wrapper: ThemeTestWrapper });
     await fillIn();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledTimes(1);
