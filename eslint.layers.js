@@ -79,7 +79,6 @@ const PENDING = [
   'src/auth/AuthProvider.tsx',
   'src/components/password-recovery/ComponentModal.tsx',
   'src/platform/imagePicker/**',
-  'src/platform/scanner/**',
   'src/sections/checkout/address/AddressNewForm.tsx',
   'src/sections/checkout/couponLookup.ts',
   'src/sections/product/ProductDetailsSummary.tsx',
