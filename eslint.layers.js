@@ -78,8 +78,6 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 const PENDING = [
   'src/auth/AuthProvider.tsx',
   'src/components/password-recovery/ComponentModal.tsx',
-  'src/platform/imagePicker/**',
-  'src/platform/scanner/**',
   'src/sections/checkout/address/AddressNewForm.tsx',
   'src/sections/checkout/couponLookup.ts',
   'src/sections/product/ProductDetailsSummary.tsx',

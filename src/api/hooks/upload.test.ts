@@ -1,9 +1,11 @@
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { httpClient } from '../httpClient';
-import { storageFileName, useUploadFile, type PickedFile } from './upload';
+import type { PickedImage } from '@/platform/imagePicker';
+
+import { storageFileName, useUploadFile } from './upload';
 
 const PRESIGNED = 'https://storage.tarmelo.com.br/bucket/users/7/foto.jpg?X-Signature=s3cr3t';
-const FILE: PickedFile = {
+const FILE: PickedImage = {
   uri: 'file:///data/user/0/picker/minha foto (1).jpg',
   fileName: 'minha foto (1).jpg',
   type: 'image/jpeg',

@@ -1,20 +1,10 @@
+import type { PickedImage } from '@/platform/imagePicker';
 import { logger } from '@/utils/logger';
 
 import apiClient from '../apiClient';
 import { endpoints, fileDownloadPath } from '../endpoints';
 import { readFileDownload } from '../records';
 import type { FileDownloadResponse, UploadTicket, UploadTicketRequest } from '../types';
-
-/** A file as the device's image picker gives it. */
-export type PickedFile = {
-  /** Local address of the file. */
-  uri: string;
-  fileName?: string | null;
-  /** Media type, such as "image/jpeg". */
-  type?: string | null;
-  /** Size in bytes. */
-  fileSize?: number | null;
-};
 
 const DEFAULT_FOLDER = 'default';
 
@@ -37,7 +27,7 @@ function withoutQuery(url: string): string {
 }
 
 /** The bytes of the picked file, read from its local address with a plain request. */
-export async function getBlob(file: PickedFile): Promise<Blob> {
+export async function getBlob(file: PickedImage): Promise<Blob> {
   try {
     const response = await fetch(file.uri);
     if (!response.ok) throw new Error(`Erro ao buscar o blob: ${statusOf(response)}`);
@@ -52,7 +42,7 @@ export async function getBlob(file: PickedFile): Promise<Blob> {
  * Sends the file's bytes to `url` with PUT. A plain request: no base URL and no `Authorization`
  * header go with it, whatever the API client carries. Returns the answer, successful or not.
  */
-export async function uploadImage(url: string, file: PickedFile): Promise<Response> {
+export async function uploadImage(url: string, file: PickedImage): Promise<Response> {
   const blob = await getBlob(file);
   try {
     const response = await fetch(url, {
@@ -82,7 +72,7 @@ const isFileId = (value: unknown): value is string | number =>
  * an event handler.
  */
 export async function useUploadFile(
-  file: PickedFile | string,
+  file: PickedImage | string,
   folder?: string | null,
 ): Promise<FileDownloadResponse> {
   if (typeof file === 'string') return file;

@@ -3,10 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/links';
 
-import { toPickedFile } from './pickedFile';
+import { toPickedImage } from './pickedImage';
 import type { PickImage } from './types';
 
-export { toPickedFile } from './pickedFile';
+export { toPickedImage } from './pickedImage';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
 
@@ -16,7 +16,7 @@ export function firstAsset(
 ) {
   if (!result || !('canceled' in result)) return null;
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? toPickedFile(asset) : null;
+  return asset ? toPickedImage(asset) : null;
 }
 
 /** Says that the permission is refused, with the way to the app's system settings. */

@@ -1,20 +1,20 @@
-import { toPickedFile } from './pickedFile';
-import type { PickImage } from './types';
+import { toPickedImage } from './pickedImage';
+import type { PickedImage, PickImage } from './types';
 
-export { toPickedFile } from './pickedFile';
+export { toPickedImage } from './pickedImage';
 
 /**
  * The browser's file chooser, limited to pictures; `capture` asks phones for their camera. It
  * resolves with null when the chooser is dismissed (browsers that report it send "cancel").
  */
-function chooseFile(capture?: 'environment'): Promise<ReturnType<typeof toPickedFile> | null> {
+function chooseFile(capture?: 'environment'): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
-    const done = (value: ReturnType<typeof toPickedFile> | null) => {
+    const done = (value: PickedImage | null) => {
       input.remove();
       resolve(value);
     };
@@ -22,7 +22,7 @@ function chooseFile(capture?: 'environment'): Promise<ReturnType<typeof toPicked
       const file = input.files?.[0];
       if (!file) return done(null);
       done(
-        toPickedFile({
+        toPickedImage({
           uri: URL.createObjectURL(file),
           fileName: file.name,
           mimeType: file.type,

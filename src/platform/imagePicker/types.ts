@@ -1,9 +1,18 @@
-import type { PickedFile } from '@/api/hooks/upload';
+/** A photo as the device's image picker gives it, and as the upload takes it. */
+export type PickedImage = {
+  /** Local address of the file. */
+  uri: string;
+  fileName?: string | null;
+  /** Media type, such as "image/jpeg". */
+  type?: string | null;
+  /** Size in bytes. */
+  fileSize?: number | null;
+};
 
-/** One photo from the gallery or the camera, as the upload takes it; null when none was taken. */
-export type PickImage = () => Promise<PickedFile | null>;
+/** One photo from the gallery or the camera; null when none was taken. */
+export type PickImage = () => Promise<PickedImage | null>;
 
-/** What a platform picker hands back for one asset, before it is made a `PickedFile`. */
+/** What a platform picker hands back for one asset, before it is made a `PickedImage`. */
 export type PickerAsset = {
   uri: string;
   fileName?: string | null;

@@ -2,14 +2,12 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
-import { Button, ButtonText } from '@/components/ui/Button';
 import { openAppSettings } from '@/platform/links';
 
-import { CameraNote } from './CameraNote';
 import { QR_ONLY } from './qrSettings';
-import type { QrReaderProps } from './types';
+import type { QrCameraState, QrReaderProps } from './types';
 
-export function QrReader({ onRead, torch, frame }: QrReaderProps) {
+export function QrReader({ onRead, torch, children }: QrReaderProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   // The system dialog comes up by itself once per visit of the scanner. Android still reports
   // that it may ask after a first refusal; asking again at once would put a second dialog
@@ -30,31 +28,30 @@ export function QrReader({ onRead, torch, frame }: QrReaderProps) {
     return () => subscription.remove();
   }, [getPermission]);
 
-  if (permission && !permission.granted) {
-    return (
-      <CameraNote note="Sem acesso à câmera. Permita o uso da câmera nas configurações do aparelho para ler o QR Code.">
-        {permission.canAskAgain ? (
-          <Button onPress={() => void requestPermission()}>
-            <ButtonText>Permitir câmera</ButtonText>
-          </Button>
-        ) : (
-          <Button onPress={() => void openAppSettings()}>
-            <ButtonText>Abrir configurações</ButtonText>
-          </Button>
-        )}
-      </CameraNote>
-    );
+  let camera: QrCameraState;
+  if (!permission) camera = { status: 'starting', typedFallback: false };
+  else if (permission.granted) camera = { status: 'on', typedFallback: false };
+  else {
+    camera = {
+      status: 'refused',
+      canAskAgain: permission.canAskAgain,
+      askAgain: () => void requestPermission(),
+      openSettings: () => void openAppSettings(),
+      typedFallback: false,
+    };
   }
   return (
     <>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        enableTorch={torch}
-        barcodeScannerSettings={QR_ONLY}
-        onBarcodeScanned={({ data }) => onRead(data)}
-      />
-      {frame}
+      {camera.status === 'refused' ? null : (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          enableTorch={torch}
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={({ data }) => onRead(data)}
+        />
+      )}
+      {children(camera)}
     </>
   );
 }

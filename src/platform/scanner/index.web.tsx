@@ -1,18 +1,12 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 
-import { Button, ButtonText } from '@/components/ui/Button';
-import { Input } from '@/components/ui/Input';
-import { Text } from '@/components/ui/Text';
-import { altura } from '@/utils/settings';
-
-import { CameraNote } from './CameraNote';
 import { QR_ONLY } from './qrSettings';
-import type { QrReaderProps } from './types';
+import type { QrCameraState, QrReaderProps } from './types';
 
-type Camera = 'starting' | 'on' | 'none';
+type Camera = Exclude<QrCameraState['status'], 'refused'>;
 
 const canUseCamera = () =>
   typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
@@ -41,35 +35,25 @@ export function prepareReader(): Promise<void> {
 }
 
 /**
- * In the browser: the camera view where the browser gives one, with a field for the QR code's
- * link beside it, read as the camera would read the code. Without a camera (none, refused, an
- * insecure page) a note says so and the field still serves.
+ * In the browser: the camera view where the browser gives one. Without a camera (none, refused,
+ * an insecure page) the state says so; the screen then takes the code's link typed in, as it
+ * also does beside a camera that may not manage to read.
  */
-export function QrReader({ onRead, torch, frame }: QrReaderProps) {
-  const [camera, setCamera] = useState<Camera>(() => (canUseCamera() ? 'starting' : 'none'));
-  // Held here, not in the field: the field is drawn anew when the camera turns out to be missing,
-  // and what the customer typed meanwhile stays.
-  const [link, setLink] = useState('');
+export function QrReader({ onRead, torch, children }: QrReaderProps) {
+  const [camera, setCamera] = useState<Camera>(() => (canUseCamera() ? 'starting' : 'missing'));
 
   useEffect(() => {
     if (camera !== 'starting') return;
     let live = true;
     prepareReader().then(
       () => live && setCamera('on'),
-      () => live && setCamera('none'),
+      () => live && setCamera('missing'),
     );
     return () => {
       live = false;
     };
   }, [camera]);
 
-  if (camera === 'none') {
-    return (
-      <CameraNote note="Sem acesso à câmera neste navegador.">
-        <PasteLink onRead={onRead} link={link} onChangeLink={setLink} />
-      </CameraNote>
-    );
-  }
   return (
     <>
       {camera === 'on' ? (
@@ -79,52 +63,10 @@ export function QrReader({ onRead, torch, frame }: QrReaderProps) {
           enableTorch={torch}
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={({ data }) => onRead(data)}
-          onMountError={() => setCamera('none')}
+          onMountError={() => setCamera('missing')}
         />
       ) : null}
-      {frame}
-      <View style={styles.overBand}>
-        <PasteLink onRead={onRead} link={link} onChangeLink={setLink} />
-      </View>
+      {children({ status: camera, typedFallback: true })}
     </>
   );
 }
-
-type PasteLinkProps = Pick<QrReaderProps, 'onRead'> & {
-  link: string;
-  onChangeLink: (link: string) => void;
-};
-
-function PasteLink({ onRead, link, onChangeLink }: PasteLinkProps) {
-  return (
-    <View style={styles.paste}>
-      <Text nativeID="qr-link-label" sx={{ color: '#FFFFFF', textAlign: 'center' }}>
-        Cole aqui o link do QR Code da sua compra
-      </Text>
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <Input
-            aria-labelledby="qr-link-label"
-            placeholder="Link do QR Code"
-            value={link}
-            onChangeText={onChangeLink}
-            autoCapitalize="none"
-            autoCorrect={false}
-            sx={{ backgroundColor: '#FFFFFF' }}
-          />
-        </View>
-        <Button isDisabled={link.trim() === ''} onPress={() => onRead(link.trim())}>
-          <ButtonText>Usar link</ButtonText>
-        </Button>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Under the clear area, above the torch button.
-  overBand: { position: 'absolute', left: 16, right: 16, bottom: altura * 0.1 + 62 },
-  paste: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});

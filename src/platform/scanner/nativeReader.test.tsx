@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { openAppSettings } from '@/platform/links';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { QrReader } from './index.native';
+import type { QrCameraState } from './types';
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 
@@ -63,11 +63,29 @@ function systemHolds(state: Permission, answer: 'allow' | 'deny') {
   Object.assign(mockSystem, { state, answer, refusals: state.canAskAgain ? 0 : 2, dialogs: 0 });
 }
 
+/** The screen's side, reduced to the state it is handed and the two ways out of a refusal. */
+function Face({ camera }: { camera: QrCameraState }) {
+  if (camera.status !== 'refused') {
+    return <Text>{`${camera.status}${camera.typedFallback ? ' with a link field' : ''}`}</Text>;
+  }
+  return (
+    <>
+      <Text>{camera.canAskAgain ? 'refused, may ask' : 'refused, blocked'}</Text>
+      <Pressable onPress={camera.askAgain}>
+        <Text>ask again</Text>
+      </Pressable>
+      <Pressable onPress={camera.openSettings}>
+        <Text>open settings</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const draw = () =>
   render(
-    <ThemeProvider>
-      <QrReader onRead={jest.fn()} torch={false} frame={<Text>moldura</Text>} />
-    </ThemeProvider>,
+    <QrReader onRead={jest.fn()} torch={false}>
+      {(camera) => <Face camera={camera} />}
+    </QrReader>,
   );
 
 const FIRST_TIME: Permission = { granted: false, canAskAgain: true, status: 'undetermined' };
@@ -89,36 +107,37 @@ describe('the phone QR reader’s camera permission', () => {
     systemHolds(FIRST_TIME, 'allow');
     await draw();
     expect(await screen.findByText('camera')).toBeOnTheScreen();
-    expect(screen.getByText('moldura')).toBeOnTheScreen();
+    expect(screen.getByText('on')).toBeOnTheScreen();
     expect(mockSystem.dialogs).toBe(1);
   });
 
-  it('after a refusal asks no second time by itself; the button asks again', async () => {
+  it('after a refusal asks no second time by itself; asking again brings the dialog', async () => {
     systemHolds(FIRST_TIME, 'deny');
     await draw();
-    const allow = await screen.findByText('Permitir câmera');
+    await screen.findByText('refused, may ask');
     expect(mockSystem.dialogs).toBe(1);
     expect(screen.queryByText('camera')).toBeNull();
 
-    await fireEvent.press(allow);
+    await fireEvent.press(screen.getByText('ask again'));
     expect(mockSystem.dialogs).toBe(2);
     // Now blocked: the way out is the system settings.
-    expect(await screen.findByText('Abrir configurações')).toBeOnTheScreen();
+    expect(await screen.findByText('refused, blocked')).toBeOnTheScreen();
   });
 
-  it('when blocked asks nothing and opens the app’s settings from its note', async () => {
+  it('when blocked asks nothing, and opens the app’s settings when told', async () => {
     systemHolds(BLOCKED, 'deny');
     await draw();
-    await fireEvent.press(await screen.findByText('Abrir configurações'));
+    await fireEvent.press(await screen.findByText('open settings'));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(mockSystem.dialogs).toBe(0);
-    expect(screen.getByText(/Sem acesso à câmera/)).toBeOnTheScreen();
+    expect(screen.getByText('refused, blocked')).toBeOnTheScreen();
+    expect(screen.queryByText('camera')).toBeNull();
   });
 
   it('reads the permission again when the app comes back to the front', async () => {
     systemHolds(BLOCKED, 'deny');
     await draw();
-    await screen.findByText('Abrir configurações');
+    await screen.findByText('refused, blocked');
     const reads = mockSystem.reads;
 
     // The customer allows the camera in the settings and comes back.
@@ -133,11 +152,11 @@ describe('the phone QR reader’s camera permission', () => {
   it('asks again on the next visit of the scanner', async () => {
     systemHolds(FIRST_TIME, 'deny');
     const first = await draw();
-    await screen.findByText('Permitir câmera');
+    await screen.findByText('refused, may ask');
     await first.unmount();
     await draw();
     // The second refusal, on this visit's own dialog, blocks the camera.
-    expect(await screen.findByText('Abrir configurações')).toBeOnTheScreen();
+    expect(await screen.findByText('refused, blocked')).toBeOnTheScreen();
     expect(mockSystem.dialogs).toBe(2);
   });
 });

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import type { QrReaderProps } from './types';
 
@@ -23,9 +21,11 @@ const { QrReader, prepareReader } = jest.requireActual<typeof import('./index.we
 const onRead = jest.fn();
 const draw = (props: Partial<QrReaderProps> = {}) =>
   render(
-    <ThemeProvider>
-      <QrReader onRead={onRead} torch={false} frame={<Text>moldura</Text>} {...props} />
-    </ThemeProvider>,
+    <QrReader onRead={onRead} torch={false} {...props}>
+      {(camera) => (
+        <Text>{`${camera.status}${camera.typedFallback ? ' with a link field' : ''}`}</Text>
+      )}
+    </QrReader>,
   );
 const lastCamera = () => mockCamera.mock.calls.at(-1)?.[0] as Record<string, unknown>;
 
@@ -58,7 +58,7 @@ describe('the web QR reader', () => {
     expect(locateFile('other.data', '/x/')).toBe('/x/other.data');
   });
 
-  it('shows the camera with its frame, QR codes only, the torch as asked', async () => {
+  it('shows the camera, QR codes only, the torch as asked, and asks for the link field', async () => {
     giveCamera(true);
     await draw({ torch: true });
     await act(async () => undefined);
@@ -69,25 +69,20 @@ describe('the web QR reader', () => {
     });
     (lastCamera().onBarcodeScanned as (scan: { data: string }) => void)({ data: 'lido' });
     expect(onRead).toHaveBeenCalledWith('lido');
-    expect(screen.getByText('moldura')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Link do QR Code')).toBeOnTheScreen();
+    expect(screen.getByText('on with a link field')).toBeOnTheScreen();
   });
 
   it.each([
     ['no camera in the browser', false, false],
     ['a camera that fails to start (refused, missing)', true, true],
-  ])('with %s: a note, no frame, and the link field reads', async (_case, present, fails) => {
+  ])('with %s: missing, and the camera view is gone', async (_case, present, fails) => {
     giveCamera(present);
     await draw();
     await act(async () => undefined);
     if (fails) await act(async () => (lastCamera().onMountError as () => void)());
-    expect(screen.getByText('Sem acesso à câmera neste navegador.')).toBeOnTheScreen();
-    expect(screen.queryByText('moldura')).toBeNull();
-    await fireEvent.changeText(
-      screen.getByPlaceholderText('Link do QR Code'),
-      '  https://loja?qrcode=A1 ',
-    );
-    await fireEvent.press(screen.getByText('Usar link'));
-    expect(onRead).toHaveBeenCalledWith('https://loja?qrcode=A1');
+    const drawnBefore = mockCamera.mock.calls.length;
+    await act(async () => undefined);
+    expect(screen.getByText('missing with a link field')).toBeOnTheScreen();
+    expect(mockCamera).toHaveBeenCalledTimes(drawnBefore);
   });
 });

@@ -1,17 +1,6 @@
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
-
-import {
-  cleanupDom,
-  getByRole,
-  getByText,
-  inAct,
-  press,
-  queryByText,
-  renderDom,
-  typeInto,
-} from '../../../jest/dom';
+import { cleanupDom, getByText, inAct, renderDom } from '../../../jest/dom';
 
 import { QrReader } from './index';
 import type { QrReaderProps } from './types';
@@ -32,9 +21,11 @@ const onRead = jest.fn();
 const lastCamera = () => mockCamera.mock.calls.at(-1)?.[0] as Record<string, unknown> | undefined;
 const draw = (props: Partial<QrReaderProps> = {}) =>
   renderDom(
-    <ThemeProvider>
-      <QrReader onRead={onRead} torch={false} frame={<Text>moldura</Text>} {...props} />
-    </ThemeProvider>,
+    <QrReader onRead={onRead} torch={false} {...props}>
+      {(camera) => (
+        <Text>{`${camera.status}${camera.typedFallback ? ' with a link field' : ''}`}</Text>
+      )}
+    </QrReader>,
   );
 /** The decoder loads before the camera starts; its promise settles on the next turns. */
 const letReaderLoad = async () => {
@@ -48,10 +39,6 @@ function giveCamera(present: boolean) {
   });
 }
 
-const field = () =>
-  document.querySelector<HTMLInputElement>('input[placeholder="Link do QR Code"]')!;
-const useLink = () => getByRole('button', { name: 'Usar link' });
-
 beforeEach(() => {
   mockCamera.mockClear();
   onRead.mockClear();
@@ -59,7 +46,7 @@ beforeEach(() => {
 afterEach(cleanupDom);
 
 describe('the web QR reader in the page', () => {
-  it('starts the camera behind its frame, QR codes only, and reads what it scans', async () => {
+  it('starts the camera, QR codes only, and reads what it scans', async () => {
     giveCamera(true);
     await draw({ torch: true });
     await letReaderLoad();
@@ -70,39 +57,21 @@ describe('the web QR reader in the page', () => {
     });
     (lastCamera()!.onBarcodeScanned as (scan: { data: string }) => void)({ data: 'lido' });
     expect(onRead).toHaveBeenCalledWith('lido');
-    expect(getByText('moldura')).toBeTruthy();
-    expect(field()).toBeTruthy();
+    expect(getByText('on with a link field')).toBeTruthy();
   });
 
-  it('without a camera: a note, no frame, and a link field that reads the trimmed link', async () => {
-    giveCamera(false);
+  it.each([
+    ['no camera in the browser', false],
+    ['a camera that fails to start', true],
+  ])('with %s: missing, with no camera view', async (_case, present) => {
+    giveCamera(present);
     await draw();
-    expect(getByText('Sem acesso à câmera neste navegador.')).toBeTruthy();
-    expect(queryByText('moldura')).toBeNull();
-    expect(mockCamera).not.toHaveBeenCalled();
-
-    // The field's label is the text above it.
-    const label = document.getElementById(field().getAttribute('aria-labelledby')!);
-    expect(label?.textContent).toBe('Cole aqui o link do QR Code da sua compra');
-    expect(useLink().getAttribute('aria-disabled')).toBe('true');
-    await typeInto(field(), '   ');
-    expect(useLink().getAttribute('aria-disabled')).toBe('true');
-
-    await typeInto(field(), '  https://loja?qrcode=A1 ');
-    expect(useLink().getAttribute('aria-disabled')).not.toBe('true');
-    await press(useLink());
-    expect(onRead).toHaveBeenCalledWith('https://loja?qrcode=A1');
-  });
-
-  it('keeps a link typed while the camera starts when the camera turns out to be missing', async () => {
-    giveCamera(true);
-    await draw();
-    await typeInto(field(), 'https://loja?qrcode=B2');
     await letReaderLoad();
-    await inAct(() => (lastCamera()!.onMountError as () => void)());
-    expect(getByText('Sem acesso à câmera neste navegador.')).toBeTruthy();
-    expect(field().value).toBe('https://loja?qrcode=B2');
-    await press(useLink());
-    expect(onRead).toHaveBeenCalledWith('https://loja?qrcode=B2');
+    if (present) await inAct(() => (lastCamera()!.onMountError as () => void)());
+    const drawn = mockCamera.mock.calls.length;
+    await letReaderLoad();
+    expect(getByText('missing with a link field')).toBeTruthy();
+    expect(mockCamera).toHaveBeenCalledTimes(drawn);
+    if (!present) expect(mockCamera).not.toHaveBeenCalled();
   });
 });

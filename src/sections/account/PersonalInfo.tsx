@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, fieldOf } from '@/api/answers';
-import type { PickedFile } from '@/api/hooks/upload';
 import { changeProfilePhoto, updateUserRecord, useGetMe, verifyEmailCode } from '@/api/hooks/user';
 import type { AuthUser } from '@/api/types';
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
@@ -17,6 +16,7 @@ import { Text } from '@/components/ui/Text';
 import { showAlert } from '@/platform/alert';
 import { pickImageFromCamera, pickImageFromGalery } from '@/platform/imagePicker';
 import { takePendingImage } from '@/platform/imagePicker/takePendingImage';
+import type { PickedImage } from '@/platform/imagePicker';
 import { usePickedImage } from '@/platform/imagePicker/usePickedImage';
 import { failureReason } from '@/api/failureReason';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -57,7 +57,7 @@ export default function PersonalInfo() {
   const photoUrl = asText(fieldOf(currentUser, 'photoUrl'));
   const isVerified = fieldOf(currentUser, 'emailVerified') === true;
 
-  const onPicked = async (picked: PickedFile | null, emptyNote?: string) => {
+  const onPicked = async (picked: PickedImage | null, emptyNote?: string) => {
     if (!picked) {
       if (emptyNote) logger.log(emptyNote);
       return;

@@ -1,7 +1,8 @@
 import { asText, fieldOf } from '@/api/answers';
 // A plain async function despite its name; the alias keeps the hook rules from misreading it.
-import { useUploadFile as uploadPickedFile, type PickedFile } from '@/api/hooks/upload';
+import { useUploadFile as uploadPickedFile } from '@/api/hooks/upload';
 import type { AuthUser } from '@/api/types';
+import type { PickedImage } from '@/platform/imagePicker';
 import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
 import { logger } from '@/utils/logger';
 import { PICTURE_SIGNATURE_LENGTH, pictureTypeOf } from '@/utils/pictureType';
@@ -30,7 +31,7 @@ const isWebAddress = (value: string) => /^https?:\/\/\S+$/i.test(value);
  * it is a text), or null: a failed upload, or an address that is empty or not http(s), gives
  * none, so no profile request is sent without a picture behind it.
  */
-export async function uploadImages(file: PickedFile, folder: string): Promise<string | null> {
+export async function uploadImages(file: PickedImage, folder: string): Promise<string | null> {
   try {
     const answer = await uploadPickedFile(file, folder);
     const address = typeof answer === 'string' ? answer : asText(fieldOf(answer, 'previewUrl'));
@@ -47,7 +48,7 @@ export async function uploadImages(file: PickedFile, folder: string): Promise<st
  * where the platform gives them (else from the picker's type), or null when it is not a JPEG,
  * PNG, WebP, GIF or HEIC/HEIF picture. The judged type is the one the upload declares.
  */
-export async function asProfilePicture(file: PickedFile): Promise<PickedFile | null> {
+export async function asProfilePicture(file: PickedImage): Promise<PickedImage | null> {
   const firstBytes = await readFirstBytes(file.uri, PICTURE_SIGNATURE_LENGTH);
   const type = pictureTypeOf(firstBytes, file.type);
   return type ? { ...file, type } : null;

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedFile } from '@/api/hooks/upload';
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Divider } from '@/components/ui/Divider';
 import { Modal } from '@/components/ui/Modal';
 import { Text } from '@/components/ui/Text';
+import type { PickedImage } from '@/platform/imagePicker';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type PersonalInfoPhotoModalProps = {
   isOpen: boolean;
-  image: PickedFile | null;
+  image: PickedImage | null;
   onCancel: () => void;
   onSave: () => void;
 };

@@ -24,10 +24,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 let mockRead: (data: string) => void = () => undefined;
 let mockTorch = false;
 jest.mock('@/platform/scanner', () => ({
-  QrReader: ({ onRead, torch, frame }: QrReaderProps) => {
+  QrReader: ({ onRead, torch, children }: QrReaderProps) => {
     mockRead = onRead;
     mockTorch = torch;
-    return frame;
+    return children({ status: 'on', typedFallback: false });
   },
 }));
 

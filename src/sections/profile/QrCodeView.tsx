@@ -6,12 +6,12 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { Text } from '@/components/ui/Text';
 import { useFidelityContext } from '@/contexts/FidelityContext';
 import { showAlert } from '@/platform/alert';
-import { QrReader } from '@/platform/scanner';
 import { logger } from '@/utils/logger';
 import { altura, largura } from '@/utils/settings';
 import { maskSecret } from '@/utils/maskSecret';
 import { useBoolean } from '@/utils/useBoolean';
 
+import { QrCamera } from './QrCamera';
 import { tokenFromScan } from './scanToken';
 
 // The scanner's own look, the same whatever the theme.
@@ -52,7 +52,7 @@ export function QrCodeView() {
 
   return (
     <View testID="qrcode-page" style={[styles.fill, { backgroundColor: BLACK }]}>
-      <QrReader
+      <QrCamera
         onRead={(data) => handleScan({ data })}
         torch={torch.value}
         frame={<ScanFrame torch={torch.value} onTorch={torch.onToggle} />}

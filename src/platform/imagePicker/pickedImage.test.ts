@@ -1,6 +1,6 @@
-import { toPickedFile } from './pickedFile';
+import { toPickedImage } from './pickedImage';
 
-describe('toPickedFile', () => {
+describe('toPickedImage', () => {
   it.each([
     {
       case: 'a complete asset',
@@ -28,6 +28,6 @@ describe('toPickedFile', () => {
       file: { fileName: 'a.webp', type: 'image/webp', fileSize: null },
     },
   ])('reads $case', ({ asset, file }) => {
-    expect(toPickedFile(asset)).toEqual({ uri: asset.uri, ...file });
+    expect(toPickedImage(asset)).toEqual({ uri: asset.uri, ...file });
   });
 });

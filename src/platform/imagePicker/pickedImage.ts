@@ -1,6 +1,4 @@
-import type { PickedFile } from '@/api/hooks/upload';
-
-import type { PickerAsset } from './types';
+import type { PickedImage, PickerAsset } from './types';
 
 const BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -35,7 +33,7 @@ function mediaTypeOf(asset: PickerAsset, fileName: string): string {
  * names only the kind), a file name (the address's last part when the picker gives none) and
  * its size.
  */
-export function toPickedFile(asset: PickerAsset): PickedFile {
+export function toPickedImage(asset: PickerAsset): PickedImage {
   const fileName = asset.fileName || lastPart(asset.uri) || 'foto.jpg';
   const size = asset.fileSize;
   return {
