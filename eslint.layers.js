@@ -8,66 +8,31 @@ const path = require('path');
 // auth/guard is the one sub-folder with a line of its own: the guards live with the account
 // functions but draw screens (splash, refusal view), so they stand above the components, while
 // the rest of auth stands below them.
-const LAYERS = {
+
+// A name "…x" stands for everything x may import.
+const TABLE = {
   navigation: [],
   utils: ['navigation'],
   theme: ['utils', 'navigation'],
   platform: ['utils', 'navigation'],
-  api: ['platform', 'utils', 'navigation'],
-  services: ['api', 'platform', 'utils', 'navigation'],
-  auth: ['api', 'platform', 'utils', 'navigation'],
-  contexts: ['auth', 'services', 'api', 'platform', 'utils', 'navigation'],
-  components: ['contexts', 'auth', 'services', 'api', 'platform', 'theme', 'utils', 'navigation'],
-  'auth/guard': [
-    'components',
-    'contexts',
-    'auth',
-    'api',
-    'platform',
-    'theme',
-    'utils',
-    'navigation',
-  ],
-  sections: [
-    'auth/guard',
-    'components',
-    'contexts',
-    'auth',
-    'services',
-    'api',
-    'platform',
-    'theme',
-    'utils',
-    'navigation',
-  ],
-  routes: [
-    'sections',
-    'auth/guard',
-    'components',
-    'contexts',
-    'auth',
-    'services',
-    'api',
-    'platform',
-    'theme',
-    'utils',
-    'navigation',
-  ],
-  showcase: [
-    'routes',
-    'sections',
-    'auth/guard',
-    'components',
-    'contexts',
-    'auth',
-    'services',
-    'api',
-    'platform',
-    'theme',
-    'utils',
-    'navigation',
-  ],
+  api: ['platform', '…platform'],
+  services: ['api', '…api'],
+  auth: ['api', '…api'],
+  contexts: ['auth', 'services', '…services'],
+  components: ['contexts', '…contexts', 'theme'],
+  'auth/guard': ['components', '…components'],
+  sections: ['auth/guard', '…auth/guard'],
+  routes: ['sections', '…sections'],
+  showcase: ['routes', '…routes'],
 };
+
+const expand = (names) =>
+  names.flatMap((name) => (name.startsWith('…') ? expand(TABLE[name.slice(1)]) : [name]));
+
+/** Each layer with every folder it may import, spelled out. */
+const LAYERS = Object.fromEntries(
+  Object.entries(TABLE).map(([layer, names]) => [layer, [...new Set(expand(names))]]),
+);
 
 /** Folders of src/ that hold only what tests use. */
 const TEST_ONLY = ['test-support'];

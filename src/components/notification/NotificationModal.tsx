@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { Button, ButtonText } from '@/components/ui/Button';
 import {
   Modal,
@@ -13,6 +11,7 @@ import {
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { NotificationPicture } from './NotificationPicture';
 import { readNotification } from './notificationRecord';
 
 export type NotificationModalState = {
@@ -30,7 +29,6 @@ export type NotificationModalProps = {
 export function NotificationModal({ modal, selectedNotification }: NotificationModalProps) {
   const { palette } = useTheme();
   const entry = readNotification(selectedNotification);
-  const source = useProductImageSource(entry.picture, false);
   const onClose = () => modal.setState({ open: false });
 
   return (
@@ -43,14 +41,7 @@ export function NotificationModal({ modal, selectedNotification }: NotificationM
       </ModalHeader>
       <ModalBody>
         <Text sx={{ color: palette.text.secondary }}>{entry.content}</Text>
-        {source ? (
-          <Image
-            source={source}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel={entry.title || 'Notificação'}
-          />
-        ) : null}
+        <NotificationPicture entry={entry} style={styles.picture} />
       </ModalBody>
       <ModalFooter>
         <Button onPress={onClose} sx={{ flex: 1 }}>

@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { NotificationNotFound } from './NotificationNotFound';
+import { NotificationPicture } from '@/components/notification/NotificationPicture';
 import { readNotification } from '@/components/notification/notificationRecord';
+
+import { NotificationNotFound } from './NotificationNotFound';
 
 /** A tap on a card hands over that card's own record, as the server sent it. */
 export type NotificationPress = (record: unknown) => void;
@@ -43,7 +43,6 @@ export function NotificationList({
 function NotificationCard({ record, onPress }: { record: unknown; onPress: () => void }) {
   const { palette } = useTheme();
   const entry = readNotification(record);
-  const source = useProductImageSource(entry.picture, false);
   return (
     <Pressable
       role="button"
@@ -58,14 +57,7 @@ function NotificationCard({ record, onPress }: { record: unknown; onPress: () =>
       ]}
     >
       <View style={styles.pictureSlot}>
-        {source ? (
-          <Image
-            source={source}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel={entry.title || 'Notificação'}
-          />
-        ) : null}
+        <NotificationPicture entry={entry} style={styles.picture} />
       </View>
       <View style={styles.texts}>
         <Text bold sx={{ fontSize: 16, color: palette.text.primary }}>
