@@ -75,16 +75,7 @@ const TEST_ONLY = ['test-support'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 // Files still waiting to be brought in line while the layers are being sorted out; empty when done.
-const PENDING = [
-  'src/auth/AuthProvider.tsx',
-  'src/components/password-recovery/ComponentModal.tsx',
-  'src/platform/imagePicker/**',
-  'src/platform/scanner/**',
-  'src/sections/checkout/address/AddressNewForm.tsx',
-  'src/sections/checkout/couponLookup.ts',
-  'src/sections/product/ProductDetailsSummary.tsx',
-  'src/services/push/pushMessaging.ts',
-];
+const PENDING = ['src/platform/imagePicker/**', 'src/platform/scanner/**'];
 
 /** The import forms that reach `folder` of src/: `@/folder…` or a relative path into it. */
 const into = (folder) => `^(@/|(\\.\\./)+)${folder.replace('/', '\\/')}(/|$)`;

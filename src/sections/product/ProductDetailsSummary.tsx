@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import apiClient from '@/api/apiClient';
 import { asList, asNumber, asRecord, asText, field } from '@/api/answers';
-import { wishlistChangePath } from '@/api/endpoints';
-import { useGetWishlist } from '@/api/hooks/wishlist';
+import { toggleWishlist, useGetWishlist } from '@/api/hooks/wishlist';
 import { hasId } from '@/api/swr';
-import type { Id, Product, ProductLabel, WishlistToggleResponse } from '@/api/types';
+import type { Id, Product, ProductLabel } from '@/api/types';
 import { useAuthContext } from '@/auth/AuthContext';
 import { Iconify } from '@/components/iconify/Iconify';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
@@ -209,11 +207,8 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     }
     if (!hasId(id)) return;
     try {
-      const { data } = await apiClient.post<WishlistToggleResponse>(wishlistChangePath(id));
-      setHeart((current) => ({
-        ...current,
-        value: asRecord<WishlistToggleResponse>(data)?.inWishlist === true,
-      }));
+      const inWishlist = await toggleWishlist(id);
+      setHeart((current) => ({ ...current, value: inWishlist }));
     } catch (error) {
       logger.error(error);
     }
