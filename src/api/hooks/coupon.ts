@@ -2,7 +2,7 @@ import apiClient from '../apiClient';
 import { asRecord } from '../answers';
 
 /** The coupon lookup's path; the code follows it as one more segment. */
-export const COUPON_PATH = '/api/coupon';
+const COUPON_PATH = '/api/coupon';
 
 /** The lookup path of a code: the code as typed, encoded so that it stays one segment. */
 export function couponPath(code: string): string {

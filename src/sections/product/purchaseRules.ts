@@ -5,8 +5,8 @@ import type { CartLine } from '@/contexts/CheckoutContext';
 
 // What the product page lets a customer buy, and how many: the page's rules apart from its look.
 
-export const OUT_OF_STOCK = 'out of stock';
-export const LOW_STOCK = 'low stock';
+const OUT_OF_STOCK = 'out of stock';
+const LOW_STOCK = 'low stock';
 
 // Ids come as numbers or texts depending on the record (a start-up link carries a text).
 export const sameId = (a: unknown, b: unknown) =>
@@ -19,7 +19,7 @@ export const sameId = (a: unknown, b: unknown) =>
 export const choiceOwner = (id: unknown) => (hasId(id as Id) ? String(id) : '');
 
 /** Units that can be bought, or undefined when the record does not say. */
-export function availableOf(product: Product): number | undefined {
+function availableOf(product: Product): number | undefined {
   const value = asNumber(product.available, Number.NaN);
   return Number.isNaN(value) ? undefined : value;
 }
