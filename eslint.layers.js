@@ -39,16 +39,6 @@ const TEST_ONLY = ['test-support'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Files still waiting to be brought in line while the layers are being sorted out; empty when done.
-const PENDING = [
-  'src/auth/AuthProvider.tsx',
-  'src/components/password-recovery/ComponentModal.tsx',
-  'src/sections/checkout/address/AddressNewForm.tsx',
-  'src/sections/checkout/couponLookup.ts',
-  'src/sections/product/ProductDetailsSummary.tsx',
-  'src/services/push/pushMessaging.ts',
-];
-
 /** The import forms that reach `folder` of src/: `@/folder…` or a relative path into it. */
 const into = (folder) => `^(@/|(\\.\\./)+)${folder.replace('/', '\\/')}(/|$)`;
 
@@ -79,7 +69,7 @@ const HTTP_CLIENT = {
 function layerRules() {
   const blocks = Object.keys(LAYERS).map((layer) => ({
     files: [`src/${layer}/**`],
-    ignores: [...TEST_FILES, ...PENDING, ...(layer === 'auth' ? ['src/auth/guard/**'] : [])],
+    ignores: [...TEST_FILES, ...(layer === 'auth' ? ['src/auth/guard/**'] : [])],
     rules: {
       'no-restricted-imports': ['error', { patterns: [...patternsFor(layer), HTTP_CLIENT] }],
     },

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { useSWRConfig } from 'swr';
 
-import apiClient, { FALLBACK_ERROR_TEXT } from '@/api/apiClient';
-import { asRecord } from '@/api/answers';
-import { readUser } from '@/api/records';
-import { endpoints } from '@/api/endpoints';
+import { fetchMe, registerAccount, signIn } from '@/api/hooks/user';
 import { getStoredToken, isValidToken, onSessionEnded, setSession } from '@/api/session';
-import type { AuthResponse, AuthUser } from '@/api/types';
 import { logger } from '@/utils/logger';
 
 import { clearAccountRecords } from './accountRecords';
@@ -28,19 +24,6 @@ function reducer(state: AuthState, action: AuthAction): AuthState {
   }
 }
 
-/**
- * The token and user of a sign-in or registration answer. An answer without a token or without a
- * user record signs no one in: it fails like a request without a usable body.
- */
-function readAuthAnswer(body: unknown): { accessToken: string; user: AuthUser } {
-  const answer = asRecord<AuthResponse>(body) ?? {};
-  const user = readUser(answer.user);
-  if (typeof answer.accessToken !== 'string' || answer.accessToken === '' || !user) {
-    throw FALLBACK_ERROR_TEXT;
-  }
-  return { accessToken: answer.accessToken, user };
-}
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
   const hasRestored = useRef(false);
@@ -56,9 +39,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const accessToken = await getStoredToken();
         if (accessToken && isValidToken(accessToken)) {
           await setSession(accessToken);
-          const { data } = await apiClient.get(endpoints.auth.me);
           // An answer that is no record names no customer.
-          const record = readUser(data);
+          const record = await fetchMe();
           dispatch({ type: 'INITIAL', payload: { user: record && { ...record, accessToken } } });
         } else {
           dispatch({ type: 'INITIAL', payload: { user: null } });
@@ -87,8 +69,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // new token.
   const login = useCallback(
     async (email: string, password: string) => {
-      const { data } = await apiClient.post(endpoints.auth.login, { email, password });
-      const { accessToken, user } = readAuthAnswer(data);
+      const { accessToken, user } = await signIn(email, password);
       await setSession(accessToken);
       clearAccountRecords(mutate, true);
       dispatch({ type: 'LOGIN', payload: { user: { ...user, accessToken } } });
@@ -98,8 +79,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const register = useCallback(
     async (email: string, password: string, name: string) => {
-      const { data } = await apiClient.post(endpoints.auth.register, { email, password, name });
-      const { accessToken, user } = readAuthAnswer(data);
+      const { accessToken, user } = await registerAccount(email, password, name);
       await setSession(accessToken);
       clearAccountRecords(mutate, true);
       dispatch({ type: 'REGISTER', payload: { user: { ...user, accessToken } } });

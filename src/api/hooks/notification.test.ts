@@ -3,6 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
 import {
+  registerPushToken,
   useBadgeNotifications,
   useGetTokenNotification,
   useGetUserNotification,
@@ -86,5 +87,22 @@ describe('notification lists', () => {
     });
     await advance(0);
     expect(result.current).toMatchObject({ notifications: [], notificationsEmpty: true });
+  });
+});
+
+describe('registerPushToken', () => {
+  const registration = { token: 'fcm:A/1', device: 'android', model: 'Pixel - 8', version: 42 };
+
+  it('posts the registration as it is', async () => {
+    api.on('POST', '/api/notification/add/token', { body: { message: 'Dispositivo registrado.' } });
+    await expect(registerPushToken(registration)).resolves.toBeUndefined();
+    expect(api.requestsTo('/api/notification/add/token')).toEqual([
+      expect.objectContaining({ method: 'POST', body: registration }),
+    ]);
+  });
+
+  it('fails with the server’s error body', async () => {
+    api.on('POST', '/api/notification/add/token', { status: 400, body: { message: 'recusado' } });
+    await expect(registerPushToken(registration)).rejects.toEqual({ message: 'recusado' });
   });
 });

@@ -6,7 +6,7 @@ import { asListOf, asRecord, fieldOf } from '../answers';
 import { endpoints } from '../endpoints';
 import { readNotification } from '../records';
 import { notificationPollingOptions, readKey, type ReadKey } from '../swr';
-import type { NotificationListResponse } from '../types';
+import type { DeviceTokenRegistration, NotificationListResponse } from '../types';
 
 /** Cache keys of the notification lists. */
 export const notificationKeys = {
@@ -66,4 +66,9 @@ export async function markNotificationAsSeen(id: string | number): Promise<MarkA
     id,
   });
   return asRecord<MarkAsSeenResponse>(data) ?? {};
+}
+
+/** Registers the device's push token, so that the server can reach the device. */
+export async function registerPushToken(registration: DeviceTokenRegistration): Promise<void> {
+  await apiClient.post(endpoints.notification.addToken, registration);
 }

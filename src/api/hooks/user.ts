@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import apiClient, { fetcher, type ApiError } from '../apiClient';
+import apiClient, { FALLBACK_ERROR_TEXT, fetcher, type ApiError } from '../apiClient';
 import { asListOf, asNumber, asRecord, field, fieldOf } from '../answers';
 import { endpoints, userPath } from '../endpoints';
 import { readUser } from '../records';
 import { hasId, pollingOptions } from '../swr';
-import type { AuthUser, Id, PointsBalance } from '../types';
+import type { Address, AuthResponse, AuthUser, Id, PointsBalance } from '../types';
 
 /** Cache keys of the signed-in customer's records and of the public users. */
 export const userKeys = {
@@ -120,4 +120,70 @@ export async function verifyEmailCode(code: string): Promise<UserWriteAnswer> {
 /** Asks for a new verification code by e-mail. */
 export async function resendEmailVerification(): Promise<void> {
   await apiClient.post(endpoints.auth.verified.resend);
+}
+
+/** The signed-in customer's record as the server has it now; null for an answer that is none. */
+export async function fetchMe(): Promise<AuthUser | null> {
+  const { data } = await apiClient.get(endpoints.auth.me);
+  return readUser(data);
+}
+
+/** What a sign-in or a registration gives: the session's token and the customer's record. */
+export type SignedInAnswer = { accessToken: string; user: AuthUser };
+
+/**
+ * The token and user of a sign-in or registration answer. An answer without a token or without a
+ * user record signs no one in: it fails like a request without a usable body.
+ */
+function readSignedInAnswer(body: unknown): SignedInAnswer {
+  const answer = asRecord<AuthResponse>(body) ?? {};
+  const user = readUser(answer.user);
+  if (typeof answer.accessToken !== 'string' || answer.accessToken === '' || !user) {
+    throw FALLBACK_ERROR_TEXT;
+  }
+  return { accessToken: answer.accessToken, user };
+}
+
+/** Signs in with e-mail and password. */
+export async function signIn(email: string, password: string): Promise<SignedInAnswer> {
+  const { data } = await apiClient.post(endpoints.auth.login, { email, password });
+  return readSignedInAnswer(data);
+}
+
+/** Opens a new account; the answer signs its owner in. */
+export async function registerAccount(
+  email: string,
+  password: string,
+  name: string,
+): Promise<SignedInAnswer> {
+  const { data } = await apiClient.post(endpoints.auth.register, { email, password, name });
+  return readSignedInAnswer(data);
+}
+
+/** Has the server e-mail a password reset code to `email`. */
+export async function sendPasswordResetCode(email: string): Promise<void> {
+  await apiClient.post(endpoints.auth.resetPasswordSendCode, { email });
+}
+
+export type PasswordReset = {
+  email: string;
+  /** The code the customer received by e-mail. */
+  code: string;
+  password: string;
+  confirmPassword: string;
+};
+
+/** Sets a new password with the code e-mailed for it. */
+export async function resetPassword({
+  email,
+  code,
+  password,
+  confirmPassword,
+}: PasswordReset): Promise<void> {
+  await apiClient.post(endpoints.auth.resetPassword, { email, code, password, confirmPassword });
+}
+
+/** Adds a delivery address to the signed-in customer's record. */
+export async function saveAddress(address: Address): Promise<void> {
+  await apiClient.post(endpoints.user.address, address);
 }

@@ -3,9 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import apiClient from '@/api/apiClient';
-import { endpoints } from '@/api/endpoints';
 import { failureText } from '@/api/failureText';
+import { resetPassword, sendPasswordResetCode } from '@/api/hooks/user';
 import { Iconify } from '@/components/iconify/Iconify';
 import { KeyboardAwareScrollView } from '@/components/keyboard/KeyboardAware';
 import { ModalTransform } from '@/components/modal/ModalTransform';
@@ -61,7 +60,7 @@ export default function ComponentModal({
   const sendCode = () =>
     void sending.run(async () => {
       try {
-        await apiClient.post(endpoints.auth.resetPasswordSendCode, { email });
+        await sendPasswordResetCode(email);
         showAlert('Código enviado', 'Um código de verificação foi enviado para o seu e-mail');
       } catch (error) {
         showAlert('Erro', failureText(error));
@@ -76,12 +75,7 @@ export default function ComponentModal({
         return;
       }
       try {
-        await apiClient.post(endpoints.auth.resetPassword, {
-          email,
-          code,
-          password,
-          confirmPassword,
-        });
+        await resetPassword({ email, code, password, confirmPassword });
       } catch (error) {
         showAlert('Erro', failureText(error));
         return;

@@ -5,7 +5,7 @@ import { createFakeApi, type FakeAnswer, type FakeApi } from '@/test-support/fak
 import { snackbarStore } from '@/components/snackbar/snackbarStore';
 import { CheckoutProvider, useCheckoutContext } from '@/contexts/CheckoutContext';
 
-import { couponPath, handleApllyDiscount } from './couponLookup';
+import { handleApllyDiscount } from './couponLookup';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -29,10 +29,6 @@ const callbacks = () => ({
 const snackbar = () => snackbarStore.current();
 
 describe('coupon lookup', () => {
-  it('encodes the code as typed into one path segment', () => {
-    expect(couponPath(' 10% off/já ')).toBe('/api/coupon/%2010%25%20off%2Fj%C3%A1%20');
-  });
-
   it('sends no request for a blank code and says so', async () => {
     const spies = callbacks();
     await handleApllyDiscount({ code: '   ', subTotal: 200, shipping: 0, ...spies });

@@ -1,18 +1,10 @@
-import apiClient from '@/api/apiClient';
-import { asRecord, asText, fieldOf } from '@/api/answers';
+import { asText, fieldOf } from '@/api/answers';
+import { lookUpCoupon, type CouponLookup } from '@/api/hooks/coupon';
 import { showSnackbar } from '@/components/snackbar/snackbarStore';
 
 import { couponChange, INVALID_COUPON, type CouponAmounts } from './couponRules';
 
-/** The coupon lookup's path; the code follows it as one more segment. */
-export const COUPON_PATH = '/api/coupon';
-
 export const BLANK_COUPON = 'Informe um cupom válido';
-
-/** The lookup path of a code: the code as typed, encoded so that it stays one segment. */
-export function couponPath(code: string): string {
-  return `${COUPON_PATH}/${encodeURIComponent(code)}`;
-}
 
 export type ApplyCouponInput = CouponAmounts & {
   code: string;
@@ -41,20 +33,19 @@ export async function handleApllyDiscount({
     showSnackbar(BLANK_COUPON, { variant: 'error' });
     return;
   }
-  let body: unknown;
+  let found: CouponLookup;
   try {
-    ({ data: body } = await apiClient.get<unknown>(couponPath(code)));
+    found = await lookUpCoupon(code);
   } catch (error) {
     showSnackbar(errorMessage(error), { variant: 'error' });
     return;
   }
-  // An answer without a body is no coupon, and no failure either.
-  if (body === undefined || body === null || body === '') return;
-  if (!asRecord(body)) {
+  if (found.kind === 'none') return;
+  if (found.kind === 'invalid') {
     showSnackbar(INVALID_COUPON, { variant: 'error' });
     return;
   }
-  const change = couponChange(body, { subTotal, shipping });
+  const change = couponChange(found.coupon, { subTotal, shipping });
   if ('error' in change) {
     showSnackbar(change.error, { variant: 'error' });
   } else if ('shipping' in change) {

@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
 import { createApiTestWrapper } from '@/test-support/apiTesting';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 import type { AuthUser, Product } from '@/api/types';
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
-import { SettingsProvider } from '@/theme/SettingsProvider';
 import type { CartLine } from '@/contexts/CheckoutContext';
 import { TABS_ROUTE } from '@/navigation/paths';
 import { alpha } from '@/theme/css';
 import { palette as paletteOf } from '@/theme/palette';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
 
 import { ProductDetailsSummary, type ProductDetailsSummaryProps } from './ProductDetailsSummary';
@@ -73,16 +73,19 @@ async function renderSummary(
   options: Options = {},
 ) {
   const Api = createApiTestWrapper();
-  const user = options.user ?? null;
-  const auth = { user, authenticated: user !== null } as AuthContextValue;
+  const auth = authOf(options.user ?? null);
   const handlers = { onAddCart: jest.fn(), onGotoStep: jest.fn(), navigateToAuth: jest.fn() };
+  let mutate: ScopedMutator | undefined;
+  const CacheHandle = () => {
+    mutate = useSWRConfig().mutate;
+    return null;
+  };
   const Providers = ({ children }: { children: ReactNode }) => (
     <Api>
-      <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-        <ThemeProvider>
-          <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-        </ThemeProvider>
-      </SettingsProvider>
+      <CacheHandle />
+      <ThemeTestWrapper>
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      </ThemeTestWrapper>
     </Api>
   );
   let current = { product: PICANHA, items: [] as CartLine[], ...props };
@@ -96,8 +99,13 @@ async function renderSummary(
     current = { ...current, ...next };
     await screen.rerender(element());
   };
-  return { ...handlers, rerender };
+  /** Reads the wishlist again, as a poll or another screen's change would. */
+  const rereadWishlist = () => act(async () => void (await mutate?.(WISHLIST_LIST)));
+  return { ...handlers, rerender, rereadWishlist };
 }
+
+const authOf = (user: AuthUser | null) =>
+  ({ user, authenticated: user !== null }) as AuthContextValue;
 
 const button = (name: string) => screen.getByRole('button', { name });
 const plus = () => button('Aumentar quantidade');
@@ -332,6 +340,38 @@ describe('the wishlist heart and the share', () => {
     expect(request.path).toBe(`${WISHLIST_CHANGE}?productId=106`);
     expect(request.body).toBeUndefined();
     expect(navigateToAuth).not.toHaveBeenCalled();
+  });
+
+  it('stays empty for a guest whatever list comes', async () => {
+    api.on('GET', WISHLIST_LIST, { body: { products: [{ id: 106 }] } });
+    const { rereadWishlist } = await renderSummary();
+    await waitFor(() => expect(api.requestsTo(WISHLIST_LIST)).toHaveLength(1));
+    api.on('GET', WISHLIST_LIST, { body: { products: [{ id: 5 }, { id: 106 }] } });
+    await rereadWishlist();
+    expect(api.requestsTo(WISHLIST_LIST)).toHaveLength(2);
+    expect(heart()).not.toBeSelected();
+  });
+
+  it('holds the toggle’s answer until the list is read again, then follows that list', async () => {
+    api.on('GET', WISHLIST_LIST, { body: { products: [{ id: 106 }] } });
+    api.on('POST', WISHLIST_CHANGE, { body: { inWishlist: false } });
+    const { rereadWishlist, rerender } = await renderSummary({}, { user: { id: 1 } });
+    await waitFor(() => expect(heart()).toBeSelected());
+    await press('Favoritar');
+    await waitFor(() => expect(heart()).not.toBeSelected());
+    // A re-read of the record is no new list.
+    await rerender({ product: { ...PICANHA, available: 4 } });
+    expect(heart()).not.toBeSelected();
+
+    await rereadWishlist();
+    expect(heart()).toBeSelected();
+
+    api.on('GET', WISHLIST_LIST, { body: { products: [{ id: 5 }] } });
+    await rereadWishlist();
+    expect(heart()).not.toBeSelected();
+    api.on('GET', WISHLIST_LIST, { body: { products: [{ id: 5 }, { id: '106' }] } });
+    await rereadWishlist();
+    expect(heart()).toBeSelected();
   });
 
   it('keeps the heart when the toggle fails', async () => {

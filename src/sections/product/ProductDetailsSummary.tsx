@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import apiClient from '@/api/apiClient';
-import { asList, asNumber, asRecord, asText, field } from '@/api/answers';
-import { wishlistChangePath } from '@/api/endpoints';
-import { useGetWishlist } from '@/api/hooks/wishlist';
+import { asList, asNumber, asRecord, asText } from '@/api/answers';
 import { hasId } from '@/api/swr';
-import type { Id, Product, ProductLabel, WishlistToggleResponse } from '@/api/types';
+import type { Product, ProductLabel } from '@/api/types';
 import { useAuthContext } from '@/auth/AuthContext';
 import { Iconify } from '@/components/iconify/Iconify';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
@@ -31,6 +28,9 @@ import { logger } from '@/utils/logger';
 import { largura } from '@/utils/settings';
 
 import { ProductShare } from './ProductShare';
+import { cartLine, purchaseOf, stepperLimits, stockLabel } from './purchaseRules';
+import { useChosenQuantity } from './useChosenQuantity';
+import { useWishlistHeart } from './useWishlistHeart';
 
 export type ProductDetailsSummaryProps = Omit<VStackProps, 'children'> & {
   product: Product;
@@ -45,59 +45,8 @@ export type ProductDetailsSummaryProps = Omit<VStackProps, 'children'> & {
   navigateToAuth: () => void;
 };
 
-const OUT_OF_STOCK = 'out of stock';
-const LOW_STOCK = 'low stock';
-
-// Ids come as numbers or texts depending on the record (a start-up link carries a text).
-const sameId = (a: unknown, b: unknown) =>
-  hasId(a as Id) && hasId(b as Id) && String(a) === String(b);
-
-// Whose pending quantity it is. Every record without a usable id is the same one here: were
-// two such records told apart, each drawing would start the choice afresh and draw again.
-const choiceOwner = (id: unknown) => (hasId(id as Id) ? String(id) : '');
-
-/** Units that can be bought, or undefined when the record does not say. */
-const availableOf = (product: Product) => {
-  const value = asNumber(product.available, Number.NaN);
-  return Number.isNaN(value) ? undefined : value;
-};
-
-function defaultQuantity(available: number | undefined): number {
-  return available !== undefined && available < 1 ? 0 : 1;
-}
-
-/** A chosen quantity brought within what a (re-read) record allows. */
-export function clampQuantity(quantity: number, available: number | undefined): number {
-  if (available === undefined) return Math.max(1, quantity);
-  if (available < 1) return 0;
-  return Math.min(Math.max(1, quantity), Math.floor(available));
-}
-
 function firstLabel(label: unknown): ProductLabel | null {
   return asRecord<ProductLabel>(asList<unknown>(label)[0]);
-}
-
-type Palette = ReturnType<typeof useTheme>['palette'];
-
-// Texts in a status colour take its dark shade: the main shades are fills, too light to read.
-function stockState(inventoryType: unknown, palette: Palette): { text: string; color: string } {
-  if (inventoryType === OUT_OF_STOCK) return { text: 'Fora de estoque', color: palette.error.dark };
-  if (inventoryType === LOW_STOCK) return { text: 'Estoque baixo', color: palette.warning.dark };
-  return { text: 'Em estoque', color: palette.success.dark };
-}
-
-/** The line the cart takes, from the record as it stands at the tap. */
-function cartLine(product: Product, id: Id, price: number, quantity: number): CartLine {
-  return {
-    id,
-    name: field.text(product.name),
-    coverUrl: field.text(product.coverUrl),
-    available: availableOf(product),
-    price,
-    unit: field.text(product.unit),
-    quantity,
-    subTotal: price * quantity,
-  };
 }
 
 type ActionProps = {
@@ -140,47 +89,16 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useAuthContext();
-  const { wishlist } = useGetWishlist();
 
   const { id } = product;
-  const available = availableOf(product);
-  const price = asNumber(product.price, Number.NaN);
-
-  // The chosen quantity belongs to one product: a re-read of it keeps the choice within the new
-  // stock, another product starts afresh.
-  const owner = choiceOwner(id);
-  const [pending, setPending] = useState(() => ({ owner, quantity: defaultQuantity(available) }));
-  const quantity =
-    pending.owner === owner
-      ? clampQuantity(pending.quantity, available)
-      : defaultQuantity(available);
-  if (pending.owner !== owner || quantity !== pending.quantity) {
-    setPending({ owner, quantity });
-  }
-
-  // The heart follows the wishlist each time a new list arrives, while someone is signed in;
-  // in between, the toggle answers set it.
-  const isInWishlist = () => wishlist.some((entry) => sameId(entry?.id, id));
-  const [heart, setHeart] = useState(() => ({
-    value: user ? isInWishlist() : false,
-    list: wishlist,
-  }));
-  if (heart.list !== wishlist) {
-    setHeart({ value: user ? isInWishlist() : heart.value, list: wishlist });
-  }
-
-  const isOutOfStock = product.inventoryType === OUT_OF_STOCK;
-  const cartLines = asList<CartLine>(items);
-  const lineInCart = cartLines.find((line) => sameId(line?.id, id));
-  const isInCart = lineInCart !== undefined;
-  const isAtCartLimit =
-    lineInCart !== undefined && available !== undefined && lineInCart.quantity >= available;
-  // Nothing below one unit is for sale, and a line the cart cannot total (no id, no price)
-  // would make the saved cart unreadable.
-  const isForSale =
-    hasId(id) && !Number.isNaN(price) && (available === undefined || available >= 1);
-  const canAddToCart = isForSale && !isOutOfStock && !isAtCartLimit && !disabledActions;
-  const canBuyNow = isForSale && !isOutOfStock && !disabledActions;
+  const { available, price, isInCart, canAddToCart, canBuyNow } = purchaseOf(
+    product,
+    items,
+    disabledActions,
+  );
+  const { quantity, choose } = useChosenQuantity(id, available);
+  const { disabledDecrease, disabledIncrease } = stepperLimits(quantity, available);
+  const heart = useWishlistHeart(id, Boolean(user), navigateToAuth);
 
   const onAdd = () => {
     if (!canAddToCart || !hasId(id)) return;
@@ -202,26 +120,11 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
     }
   };
 
-  const onFavorite = async () => {
-    if (!user) {
-      navigateToAuth();
-      return;
-    }
-    if (!hasId(id)) return;
-    try {
-      const { data } = await apiClient.post<WishlistToggleResponse>(wishlistChangePath(id));
-      setHeart((current) => ({
-        ...current,
-        value: asRecord<WishlistToggleResponse>(data)?.inWishlist === true,
-      }));
-    } catch (error) {
-      logger.error(error);
-    }
-  };
-
   const label = firstLabel(product.label);
   const labelColors = label?.labelType === 'NEW' ? palette.info : palette.error;
-  const stock = stockState(product.inventoryType, palette);
+  const stock = stockLabel(product.inventoryType);
+  // Texts in a status colour take its dark shade: the main shades are fills, too light to read.
+  const stockColor = palette[stock.tone].dark;
   const priceSale = asNumber(product.priceSale, 0);
   const reviews = fShortenNumber(asNumber(product.totalReviews, Number.NaN)) || '0';
   const promotionStartAt =
@@ -246,7 +149,7 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
             </Text>
           </Box>
         ) : null}
-        <Text size="sm" bold color={stock.color} sx={styles.stock}>
+        <Text size="sm" bold color={stockColor} sx={styles.stock}>
           {stock.text}
         </Text>
         <Heading size="sm" numberOfLines={2} color={palette.text.primary}>
@@ -290,10 +193,10 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
             role="group"
             aria-label="Quantidade"
             quantity={quantity}
-            onDecrease={() => setPending({ owner, quantity: quantity - 1 })}
-            onIncrease={() => setPending({ owner, quantity: quantity + 1 })}
-            disabledDecrease={quantity <= 1}
-            disabledIncrease={available !== undefined && quantity >= available}
+            onDecrease={() => choose(quantity - 1)}
+            onIncrease={() => choose(quantity + 1)}
+            disabledDecrease={disabledDecrease}
+            disabledIncrease={disabledIncrease}
             disabledColor={palette.grey[400]}
             color={palette.text.primary}
           />
@@ -335,11 +238,15 @@ export const ProductDetailsSummary = memo(function ProductDetailsSummary({
       </HStack>
 
       <HStack space="2xl" sx={styles.actionRow}>
-        <Action label="Favoritar" isSelected={heart.value} onPress={() => void onFavorite()}>
+        <Action
+          label="Favoritar"
+          isSelected={heart.isInWishlist}
+          onPress={() => void heart.toggle()}
+        >
           <Iconify
             icon="solar:heart-bold"
             width={15}
-            color={heart.value ? palette.error.main : palette.grey[600]}
+            color={heart.isInWishlist ? palette.error.main : palette.grey[600]}
           />
         </Action>
         <Action label="Compartilhar" onPress={() => void ProductShare(id)}>

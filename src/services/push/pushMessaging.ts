@@ -1,5 +1,4 @@
-import apiClient from '@/api/apiClient';
-import { endpoints } from '@/api/endpoints';
+import { registerPushToken } from '@/api/hooks/notification';
 import type { DeviceTokenRegistration } from '@/api/types';
 import { push, type PushHandler, type PushMessage, type Unsubscribe } from '@/platform/push';
 import { buildNumber, platform } from '@/utils/buildInfo';
@@ -65,7 +64,7 @@ async function registerToken(): Promise<void> {
       model: await deviceModel(),
       version: buildNumber,
     };
-    await apiClient.post(endpoints.notification.addToken, registration);
+    await registerPushToken(registration);
   } catch {
     // The failure is an ApiError, which may echo the request: only the masked token is written.
     logger.warn('push: the server did not register the token', maskSecret(token));

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import apiClient from '@/api/apiClient';
-import { endpoints } from '@/api/endpoints';
+import { saveAddress } from '@/api/hooks/user';
 import {
   fetchDistricts,
   fetchPostcode,
@@ -180,7 +179,7 @@ export function AddressNewForm({ open, onClose, onCreate }: AddressNewFormProps)
     setSaving(true);
     try {
       if (!record) throw new Error(`Estado desconhecido: ${values.state}`);
-      await apiClient.post(endpoints.user.address, record);
+      await saveAddress(record);
       addressMessages.success('Endereço cadastrado com sucesso!');
       onCreate(record);
       reset(defaultAddressValues(user));
