@@ -67,7 +67,7 @@ export function asListOf<T>(value: unknown, read: (entry: unknown) => T | null |
 // field out, so that screens see a field of the wrong kind as an absent one.
 
 /** Reads one field of a record: its value in the declared type, or undefined for none. */
-export type FieldReader<V> = (value: unknown) => V | undefined;
+type FieldReader<V> = (value: unknown) => V | undefined;
 
 export const field = {
   text: (value: unknown): string | undefined =>
@@ -103,9 +103,9 @@ type KnownKeys<T> = keyof {
 };
 
 /** One reader for every field that `T` names: adding a field to a record type asks for one. */
-export type FieldReaders<T> = { [K in KnownKeys<T>]-?: FieldReader<Exclude<T[K], undefined>> };
+type FieldReaders<T> = { [K in KnownKeys<T>]-?: FieldReader<Exclude<T[K], undefined>> };
 
-export type RecordReaderOptions = {
+type RecordReaderOptions = {
   /**
    * Keep the fields the readers do not name, as they came (for records that go back to the
    * server whole, or whose further fields later readers read).

@@ -5,7 +5,7 @@ import { dropSessionAfterUnauthorized } from './session';
 import type { RequestOptions } from './types';
 
 /** The server's error body as it usually comes. */
-export type ApiErrorBody = {
+type ApiErrorBody = {
   /** A code such as "INTERNAL_SERVER_ERROR", "NOT_FOUND", "BAD_REQUEST". */
   status?: string;
   /** A code, where the server puts it here instead ("Forbidden"). */
@@ -26,7 +26,7 @@ export type ApiError = ApiErrorBody | string;
 export const FALLBACK_ERROR_TEXT = 'Algo deu errado';
 
 /** The longest server text that reaches the customer: about two lines of an alert. */
-export const MAX_ERROR_TEXT_LENGTH = 160;
+const MAX_ERROR_TEXT_LENGTH = 160;
 
 // Screens show `message` and `description` as they come; a server or proxy that puts a page or
 // a stack trace there must not fill the screen with it.
@@ -38,7 +38,7 @@ function cutText(text: string): string {
 }
 
 /** The `ApiError` of a failure of the HTTP client. */
-export function toApiError(failure: unknown): ApiError {
+function toApiError(failure: unknown): ApiError {
   const body = failure instanceof HttpFailure ? failure.response?.data : undefined;
   const record = asRecord<ApiErrorBody>(body);
   if (!record) return FALLBACK_ERROR_TEXT;
@@ -83,7 +83,7 @@ const apiClient = httpClient;
 export default apiClient;
 
 /** A data hook's key: a path, or a path with the query parameters of the read. */
-export type FetcherKey = string | readonly [path: string, options?: RequestOptions];
+type FetcherKey = string | readonly [path: string, options?: RequestOptions];
 
 /** The reader of every data hook: GET of the key's path and query; resolves to the body. */
 export async function fetcher<Data = unknown>(key: FetcherKey): Promise<Data> {

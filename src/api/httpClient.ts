@@ -4,7 +4,7 @@ import { HOST_API } from '@/utils/settings';
 // answer outside 2xx, headers common to every request. It is all the app asks of an HTTP
 // library, without one's weight on the web bundle.
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A request as it goes out. */
 export type HttpRequest = {
@@ -18,7 +18,7 @@ export type HttpRequest = {
 };
 
 /** An answer as it comes back, before its body is read as JSON. */
-export type HttpAnswer = { status: number; text: string };
+type HttpAnswer = { status: number; text: string };
 
 /**
  * Sends a request; rejects only when no answer came at all. `signal` aborts when the request's
@@ -33,7 +33,7 @@ export type Transport = (request: HttpRequest, signal: AbortSignal) => Promise<H
  */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-export type HttpResponse<Data> = { data: Data; status: number };
+type HttpResponse<Data> = { data: Data; status: number };
 
 /**
  * A request that failed: with the answer when one came outside 2xx (its body read as JSON where
@@ -56,7 +56,7 @@ export class HttpFailure extends Error {
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 
 /** A path under the base URL with exactly one "/" between them; full addresses stay as given. */
-export function urlOf(baseURL: string, path: string): string {
+function urlOf(baseURL: string, path: string): string {
   if (ABSOLUTE.test(path) || !baseURL) return path;
   if (!path) return baseURL;
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

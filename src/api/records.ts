@@ -36,25 +36,25 @@ const moment = (value: unknown): string | number | undefined =>
 
 // Catalogue
 
-export const readProductLabel = recordReader<ProductLabel>({
+const readProductLabel = recordReader<ProductLabel>({
   enabled: boolean,
   content: text,
   labelType: text,
 });
 
-export const readSummaryItem = recordReader<SummaryItem>({
+const readSummaryItem = recordReader<SummaryItem>({
   title: text,
   icon: text,
   description: text,
 });
 
-export const readProductRating = recordReader<ProductRating>({
+const readProductRating = recordReader<ProductRating>({
   name: text,
   starCount: number,
   reviewCount: number,
 });
 
-export const readProductReview = recordReader<ProductReview>({
+const readProductReview = recordReader<ProductReview>({
   id,
   name: text,
   avatarUrl: text,
@@ -93,7 +93,7 @@ export const readProduct = recordReader<Product>({
 
 export const readNamedRef = recordReader<NamedRef>({ id, name: text });
 
-export const readBrandRef = recordReader<BrandRef>({ id, title: text });
+const readBrandRef = recordReader<BrandRef>({ id, title: text });
 
 export const readFilterOptions = recordReader<FilterOptions>({
   priceRange: listOf(number),
@@ -133,7 +133,7 @@ export const readBrand = recordReader<Brand>({
 // Server-laid pages
 
 // The fields of other kinds of section (the about page's) are kept for their own readers.
-export const readScreenComponent = recordReader<ScreenComponent>(
+const readScreenComponent = recordReader<ScreenComponent>(
   {
     name: text,
     isVisible: boolean,
@@ -166,7 +166,7 @@ export function readScreen(value: unknown): ScreenRecord | null {
 
 // App-wide records
 
-export const readLatestVersion = recordReader<LatestVersion>({
+const readLatestVersion = recordReader<LatestVersion>({
   title: text,
   description: text,
   changes: text,
@@ -213,10 +213,7 @@ export const readNotification = recordReader<NotificationRecord>({
 });
 
 // The address step of the checkout reads the other fields.
-export const readAddress = recordReader<Address>(
-  { id, principal: boolean },
-  { keepOtherFields: true },
-);
+const readAddress = recordReader<Address>({ id, principal: boolean }, { keepOtherFields: true });
 
 // The record goes back to the server whole on a profile update, unknown fields included.
 export const readUser = recordReader<AuthUser>(

@@ -64,11 +64,6 @@ function cancelExpiryTimer() {
   }
 }
 
-/** The token that requests carry now, or null. */
-export function getInstalledToken(): string | null {
-  return installedToken;
-}
-
 /** The token text stored on the device, as it is stored. */
 export function getStoredToken(): Promise<string | null> {
   return secureStorage.getItem(ACCESS_TOKEN_KEY);

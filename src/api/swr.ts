@@ -5,9 +5,9 @@ import { fetcher } from './apiClient';
 import { reconnectConfig } from './reconnect';
 import type { Id, QueryParams, RequestOptions } from './types';
 
-export const POLL_INTERVAL_MS = 6000;
+const POLL_INTERVAL_MS = 6000;
 
-export const NOTIFICATION_POLL_INTERVAL_MS = 5000;
+const NOTIFICATION_POLL_INTERVAL_MS = 5000;
 
 function pollEvery(interval: number): SWRConfiguration {
   return {

@@ -130,8 +130,6 @@ export type CategoryDetails = Category & {
   [field: string]: unknown;
 };
 
-export type CategoryListResponse = { categories?: Category[] };
-
 export type Brand = {
   id?: Id;
   title?: string;
@@ -216,8 +214,6 @@ export type PointsBalance = { points?: number };
 
 /** The answer of the loyalty claim: the new balance and the points just credited. */
 export type ClaimResponse = { points?: number; newPoints?: number };
-
-export type WishlistResponse = { products?: Product[] };
 
 export type WishlistToggleResponse = { inWishlist?: boolean };
 

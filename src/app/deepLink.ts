@@ -7,7 +7,7 @@ import { getStorage } from '@/utils/storage';
 
 const READY_CHECK_MS = 25;
 
-export type StartupLink =
+type StartupLink =
   { kind: 'product'; id: string } | { kind: 'qrcode'; token: string } | { kind: 'none' };
 
 /**

@@ -5,7 +5,7 @@ import { userKeys } from '@/api/hooks/user';
 import { wishlistKey } from '@/api/hooks/wishlist';
 
 /** The cached records that belong to the signed-in account. */
-export const accountRecordKeys = () => [
+const accountRecordKeys = () => [
   userKeys.me(),
   userKeys.points(),
   wishlistKey(),

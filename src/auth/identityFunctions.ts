@@ -50,7 +50,7 @@ async function readPushToken(): Promise<string> {
   }
 }
 
-export type SocialProfile = {
+type SocialProfile = {
   email: string;
   photoURL: unknown;
   isAdmin: false;

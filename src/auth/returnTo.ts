@@ -2,7 +2,7 @@ import { paths } from '@/navigation/paths';
 import { TAB_NAMES, type TabName } from '@/navigation/leaveToTab';
 
 // The sign-in screens take the move back to the tabs from here, beside the rule for where it lands.
-export { isLeaveToTabs, leaveToTab, type TabName } from '@/navigation/leaveToTab';
+export { isLeaveToTabs, leaveToTab } from '@/navigation/leaveToTab';
 
 /**
  * Where a finished sign-in lands: the tab that `returnTo` names; anything else (a stack route

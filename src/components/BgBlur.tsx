@@ -8,7 +8,7 @@ import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-export type BgBlurProps = Omit<ViewProps, 'children'> & {
+type BgBlurProps = Omit<ViewProps, 'children'> & {
   color?: string;
   opacity?: number;
   blur?: number;

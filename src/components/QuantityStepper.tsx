@@ -6,7 +6,7 @@ import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type QuantityStepperProps = Omit<ViewProps, 'children'> & {
+type QuantityStepperProps = Omit<ViewProps, 'children'> & {
   quantity: number;
   onIncrease: () => void;
   onDecrease: () => void;

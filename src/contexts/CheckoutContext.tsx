@@ -33,7 +33,7 @@ export type CartLine = {
 };
 
 /** The delivery address chosen in the address step. */
-export type CheckoutBilling = Address;
+type CheckoutBilling = Address;
 
 export type CheckoutState = {
   activeStep: number;
@@ -102,7 +102,7 @@ function isCheckoutState(value: unknown): value is CheckoutState {
 }
 
 /** What a shipping amount adds to the total: −1 (free shipping from a coupon) adds nothing. */
-export function shippingCost(shipping: number): number {
+function shippingCost(shipping: number): number {
   return shipping > 0 ? shipping : 0;
 }
 
@@ -126,7 +126,7 @@ type CartTotals = Pick<
  * discount lies between 0 and what there is to pay (lines plus shipping cost), so the total is
  * never below zero, whatever a coupon said or however many lines left the cart after it.
  */
-export function cartTotals(items: CartLine[], discount: number, shipping: number): CartTotals {
+function cartTotals(items: CartLine[], discount: number, shipping: number): CartTotals {
   const subTotal = items.reduce((sum, line) => sum + line.quantity * line.price, 0);
   const totalItems = items.reduce((sum, line) => sum + line.quantity, 0);
   if (items.length === 0) return { subTotal, totalItems, discount: 0, shipping: 0, total: 0 };
@@ -140,7 +140,7 @@ export function cartTotals(items: CartLine[], discount: number, shipping: number
  * (a stored line may carry one) counts, and shows, as none; the address is cleared at the
  * address step, where it is being chosen again.
  */
-export function settleCheckout(state: CheckoutState): CheckoutState {
+function settleCheckout(state: CheckoutState): CheckoutState {
   const items = state.items.some((line) => line.quantity < 0)
     ? state.items.map((line) => (line.quantity < 0 ? { ...line, quantity: 0 } : line))
     : state.items;
@@ -153,22 +153,18 @@ export function settleCheckout(state: CheckoutState): CheckoutState {
 }
 
 /** The lines with `line` added: a product already in the cart rises by 1 and keeps its fields. */
-export function addLine(items: readonly CartLine[], line: CartLine): CartLine[] {
+function addLine(items: readonly CartLine[], line: CartLine): CartLine[] {
   return items.some((item) => item.id === line.id)
     ? items.map((item) => (item.id === line.id ? { ...item, quantity: item.quantity + 1 } : item))
     : [...items, line];
 }
 
 /** The lines with the quantity of `id` moved by `by`, with no bounds of its own. */
-export function changeLineQuantity(
-  items: readonly CartLine[],
-  id: CartLineId,
-  by: number,
-): CartLine[] {
+function changeLineQuantity(items: readonly CartLine[], id: CartLineId, by: number): CartLine[] {
   return items.map((item) => (item.id === id ? { ...item, quantity: item.quantity + by } : item));
 }
 
-export type CheckoutAction =
+type CheckoutAction =
   | { type: 'add'; line: CartLine }
   | { type: 'delete'; id: CartLineId }
   | { type: 'clear' }
@@ -203,7 +199,7 @@ function changeOf(state: CheckoutState, action: CheckoutAction): Partial<Checkou
 }
 
 /** The settled cart after `action`. */
-export function checkoutReducer(state: CheckoutState, action: CheckoutAction): CheckoutState {
+function checkoutReducer(state: CheckoutState, action: CheckoutAction): CheckoutState {
   return settleCheckout({ ...state, ...changeOf(state, action) });
 }
 

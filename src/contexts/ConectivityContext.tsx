@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-export type ConectivityContextValue = {
+type ConectivityContextValue = {
   conectivity: { isConnected: boolean };
 };
 

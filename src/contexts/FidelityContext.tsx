@@ -12,7 +12,7 @@ import { useLocalStorage } from '@/utils/useLocalStorage';
 
 type FidelityRecord = { tk: string | null };
 
-export type FidelityContextValue = {
+type FidelityContextValue = {
   /** The order token of a purchase whose points wait to be claimed, or null. */
   tk: string | null;
   onGetTk: () => void;

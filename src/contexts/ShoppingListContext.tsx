@@ -22,7 +22,7 @@ const EMPTY: ShoppingList = [];
 /** A new list, or how to make it from the latest one. */
 export type ShoppingListChange = ShoppingList | ((latest: ShoppingList) => ShoppingList);
 
-export type ShoppingListContextValue = {
+type ShoppingListContextValue = {
   value: ShoppingList;
   /** Publishes the new list at once and queues its write under "@App1". */
   setValue: (change: ShoppingListChange) => void;
@@ -30,7 +30,7 @@ export type ShoppingListContextValue = {
   restored: boolean;
 };
 
-export const ShoppingListContext = createContext<ShoppingListContextValue>({
+const ShoppingListContext = createContext<ShoppingListContextValue>({
   value: EMPTY,
   setValue: () => undefined,
   restored: false,

@@ -28,7 +28,7 @@ function item(
 }
 
 /** Keys equal to places again, so that a row addressed by its key is exactly one row. */
-export function renumber(list: readonly ShoppingListItem[]): ShoppingList {
+function renumber(list: readonly ShoppingListItem[]): ShoppingList {
   return list.map((entry, key) =>
     entry.key === key
       ? entry

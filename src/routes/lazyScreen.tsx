@@ -11,7 +11,7 @@ type ScreenModule<P> = { default: ComponentType<P> };
 // is taken at start and no screen ever waits for it.
 const LOADS_AT_START = Platform.OS !== 'web';
 
-export type LazyScreenOptions = {
+type LazyScreenOptions = {
   /** Take the code at once instead of on first use. */
   loadsAtStart?: boolean;
 };

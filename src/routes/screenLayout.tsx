@@ -11,7 +11,7 @@ type ScreenNavigation = {
   addListener(type: 'focus', callback: () => void): () => void;
 };
 
-export type ScreenLayoutProps = {
+type ScreenLayoutProps = {
   route: { name: string; params?: object };
   navigation: ScreenNavigation;
   children: ReactElement;

@@ -30,7 +30,7 @@ import { SAMPLE_CAMPAIGN, SAMPLE_DEPARTMENT, SAMPLE_PROMOTIONS } from './samples
  * - `params` (optional): the route parameters that element reads, as its own route would give;
  * - `headerShown` (optional): show the stack header, as the element's own route would.
  */
-export type ShowcaseEntry = {
+type ShowcaseEntry = {
   title: string;
   element: ReactElement;
   params?: Record<string, unknown>;

@@ -14,7 +14,7 @@ import { TABS_ROUTE } from '@/navigation/paths';
 // Test helpers for the sign-in screens: the whole frame (stack, tabs, the real authentication
 // provider) over a fake store server. The suites mock the secure store and the alerts.
 
-export const CUSTOMER = { id: 1, name: 'Maria Oliveira', email: 'cliente@tarmelo.com.br' };
+const CUSTOMER = { id: 1, name: 'Maria Oliveira', email: 'cliente@tarmelo.com.br' };
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
 

@@ -35,7 +35,7 @@ export function makeLine(n: number, extra: Partial<CartLine> = {}): CartLine {
   };
 }
 
-export type RenderCartOptions = {
+type RenderCartOptions = {
   /** The stored "checkout" record, whole (any shape) or as its lines. */
   stored?: unknown;
   work?: WorkState;

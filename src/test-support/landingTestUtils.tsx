@@ -21,7 +21,7 @@ function Home() {
   return <ScrollView>{useContext(SectionContext)}</ScrollView>;
 }
 
-export type LandingOptions = {
+type LandingOptions = {
   /** Stands in for the filter's way to the search tab. */
   navigateAfterSetState?: FilterContextValue['navigateAfterSetState'];
 };

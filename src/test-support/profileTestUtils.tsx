@@ -13,7 +13,7 @@ import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 // The account pages under the providers they read, with a fake server behind the data cache.
 
-export type AccountRenderOptions = {
+type AccountRenderOptions = {
   user?: AuthUser | null;
   loading?: boolean;
   work?: WorkState;
@@ -21,7 +21,7 @@ export type AccountRenderOptions = {
   logout?: () => Promise<void>;
 };
 
-export function authValue({
+function authValue({
   user = { id: 1, name: 'Maria Oliveira' },
   loading = false,
   logout = async () => undefined,
@@ -38,7 +38,7 @@ export function authValue({
   };
 }
 
-export function accountWrapper(options: AccountRenderOptions = {}) {
+function accountWrapper(options: AccountRenderOptions = {}) {
   const Api = createApiTestWrapper();
   const auth = authValue(options);
   const configValue = { config: options.config, work: options.work ?? OPEN_WORK };

@@ -62,7 +62,7 @@ export function sampleProduct(n: number): Product {
 export const sampleProducts = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => sampleProduct(from + i));
 
-export const sampleBrand = (): Brand => ({
+const sampleBrand = (): Brand => ({
   id: 1,
   title: 'Vale Verde',
   description: 'Frutas e verduras da região.',

@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator();
 
 export { OPEN_WORK as OPEN, detailsOf, settle } from '@/test-support/frameTesting';
 
-export type SearchConditions = {
+type SearchConditions = {
   work?: Partial<WorkState>;
   /** Options forced over every read's own (see createApiTestWrapper). */
   swr?: SWRConfiguration;

@@ -11,10 +11,10 @@ import type { FakeApi } from './fakeApi';
 export const EVERY = '*';
 
 /** The keys and list positions (or every entry) that lead to a place; [] is the answer itself. */
-export type Place = (string | number)[];
+type Place = (string | number)[];
 
 /** Stands for a field left out, or a list entry taken out. */
-export const ABSENT = Symbol('absent');
+const ABSENT = Symbol('absent');
 
 /** What a server has been seen to put where something else belongs. */
 export const spoilings: fc.Arbitrary<unknown> = fc.oneof(
@@ -89,7 +89,7 @@ export function spoil(answer: unknown, place: Place, spoiling: unknown): unknown
 /** One spoiled place in one of a screen's answers, named by the answer's key. */
 export type SpoiledCase<Name extends string> = { answer: Name; place: Place; spoiling: unknown };
 
-export function spoiledCases<Name extends string>(
+function spoiledCases<Name extends string>(
   samples: Record<Name, unknown>,
 ): fc.Arbitrary<SpoiledCase<Name>> {
   const names = Object.keys(samples) as Name[];
@@ -103,7 +103,7 @@ export function spoiledCases<Name extends string>(
 }
 
 /** The samples with the one answer of the case spoiled. */
-export function spoiledAnswers<Name extends string>(
+function spoiledAnswers<Name extends string>(
   samples: Record<Name, unknown>,
   { answer, place, spoiling }: SpoiledCase<Name>,
 ): Record<Name, unknown> {
@@ -204,7 +204,7 @@ export function strayKinds(
 type Rendered = { children?: (Rendered | string)[] | null } | null;
 
 /** Every text drawn in a rendered tree (`screen.toJSON()`), in order. */
-export function drawnTexts(tree: Rendered | Rendered[] | string | null): string[] {
+function drawnTexts(tree: Rendered | Rendered[] | string | null): string[] {
   if (tree === null) return [];
   if (typeof tree === 'string') return [tree];
   if (Array.isArray(tree)) return tree.flatMap(drawnTexts);
@@ -215,9 +215,9 @@ export function drawnTexts(tree: Rendered | Rendered[] | string | null): string[
 const RAW_VALUE = /\[object Object\]|\bNaN\b|\bundefined\b/;
 
 /** The drawn texts that betray a server value that skipped its reader. */
-export const rawTexts = (texts: string[]) => texts.filter((text) => RAW_VALUE.test(text));
+const rawTexts = (texts: string[]) => texts.filter((text) => RAW_VALUE.test(text));
 
-export type SpoiledScreen<Name extends string> = {
+type SpoiledScreen<Name extends string> = {
   /** The screen's answers, well formed, by name. */
   samples: Record<Name, unknown>;
   /** Puts the answers in place for the next drawing. */

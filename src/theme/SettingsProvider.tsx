@@ -13,7 +13,7 @@ export type SettingsValueProps = {
   themeDirection?: ThemeDirection;
 };
 
-export type SettingsContextProps = Required<SettingsValueProps>;
+type SettingsContextProps = Required<SettingsValueProps>;
 
 const fallbackSettings: SettingsContextProps = {
   themeMode: 'light',

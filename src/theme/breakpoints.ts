@@ -1,10 +1,10 @@
 /** Window widths, in points, at which each breakpoint begins. */
-export const BREAKPOINT_VALUES = { xs: 0, sm: 600, md: 900, lg: 1200, xl: 1536 } as const;
+const BREAKPOINT_VALUES = { xs: 0, sm: 600, md: 900, lg: 1200, xl: 1536 } as const;
 
 export type BreakpointKey = keyof typeof BREAKPOINT_VALUES;
 
 /** A question about a window's width. */
-export type WidthQuery = (width: number) => boolean;
+type WidthQuery = (width: number) => boolean;
 
 export type Breakpoints = {
   /** From the narrowest to the widest. */
@@ -22,7 +22,7 @@ export type Breakpoints = {
 
 const KEYS: readonly BreakpointKey[] = ['xs', 'sm', 'md', 'lg', 'xl'];
 
-export function createBreakpoints(
+function createBreakpoints(
   values: Readonly<Record<BreakpointKey, number>> = BREAKPOINT_VALUES,
 ): Breakpoints {
   const up = (key: BreakpointKey) => (width: number) => width >= values[key];

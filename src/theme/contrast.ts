@@ -2,7 +2,7 @@ import { grey } from './palette';
 
 export type ThemeContrast = 'default' | 'bold';
 
-export type ContrastOverride = {
+type ContrastOverride = {
   palette?: { background: { default: string } };
 };
 

@@ -97,7 +97,7 @@ export function contrastRatio(text: string, ground: string, under = '#FFFFFF'): 
   return (light + 0.05) / (dark + 0.05);
 }
 
-export type BgBlurOptions = {
+type BgBlurOptions = {
   color?: string;
   blur?: number;
   opacity?: number;
@@ -107,7 +107,7 @@ export type BgBlurOptions = {
  * Views on the phone ignore the two filter entries; react-native-web turns them into CSS, so the
  * browser build gets the frosted ground and the phone keeps the translucent colour alone.
  */
-export type BgBlurStyle = ViewStyle & {
+type BgBlurStyle = ViewStyle & {
   backdropFilter: string;
   WebkitBackdropFilter: string;
 };
@@ -131,7 +131,7 @@ function gradientColors(colors: readonly string[]): GradientColors {
   return [first, second, ...rest];
 }
 
-export type BgGradientOptions = Omit<LinearGradientProps, 'colors'> & {
+type BgGradientOptions = Omit<LinearGradientProps, 'colors'> & {
   startColor?: string;
   endColor?: string;
   imgUrl?: string;

@@ -16,9 +16,9 @@ export type ColorSet = {
   contrastText: string;
 };
 
-export type GreyKey = 0 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type GreyKey = 0 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export type Grey = Record<GreyKey, string>;
+type Grey = Record<GreyKey, string>;
 
 export const grey: Grey = {
   0: '#FFFFFF',

@@ -58,7 +58,7 @@ export function getPrimary(preset: string): ColorSet | undefined {
     : undefined;
 }
 
-export type PresetOverride = {
+type PresetOverride = {
   palette: { primary: ColorSet };
   customShadows: { primary: string };
 };

@@ -30,7 +30,7 @@ export type FileKind =
   | 'illustrator';
 
 /** Searched from the top; extensions are listed in lower case and compared in any case. */
-export const FILE_KINDS: readonly (readonly [FileKind, readonly string[]])[] = [
+const FILE_KINDS: readonly (readonly [FileKind, readonly string[]])[] = [
   ['txt', ['txt']],
   ['zip', ['zip', 'rar', 'iso']],
   ['audio', ['wav', 'aif', 'mp3', 'aac']],
@@ -91,7 +91,7 @@ export function fileThumb(url?: string | null): string {
   return `${FILE_ICONS_ROOT}${FILE_ICON_NAMES[fileFormat(url)]}.svg`;
 }
 
-export type FileFacts = {
+type FileFacts = {
   /** Tells the file apart from its siblings in a list. */
   key: string | undefined;
   preview: string | undefined;

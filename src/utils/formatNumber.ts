@@ -5,7 +5,7 @@
 export type InputValue = number | string | null | undefined;
 
 /** The number-format options a caller may override, field by field. */
-export type NumberFormatOptions = {
+type NumberFormatOptions = {
   style?: 'decimal' | 'currency' | 'percent';
   currency?: string;
   notation?: 'standard' | 'compact';

@@ -1,5 +1,5 @@
 /** The picture formats a profile photo may be sent in. */
-export type PictureType =
+type PictureType =
   'image/jpeg' | 'image/png' | 'image/webp' | 'image/gif' | 'image/heic' | 'image/heif';
 
 /** How many of a file's first bytes `pictureTypeOfBytes` reads. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
-export type UseBooleanReturn = {
+type UseBooleanReturn = {
   value: boolean;
   onTrue: () => void;
   onFalse: () => void;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getStorage, removeStorage, setStorage } from './storage';
 
-export type UseLocalStorageReturn<T extends object> = {
+type UseLocalStorageReturn<T extends object> = {
   state: T;
   /** Sets one field and writes the whole record under the key; does not wait for the write. */
   update: <K extends keyof T>(name: K, value: T[K]) => Promise<void>;

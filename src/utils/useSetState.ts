@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isEqual } from './isEqual';
 
-export type UseSetStateReturn<T extends object> = {
+type UseSetStateReturn<T extends object> = {
   state: T;
   setState: (partial: Partial<T>) => void;
   setField: <K extends keyof T>(name: K, value: T[K]) => void;

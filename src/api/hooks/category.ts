@@ -9,7 +9,7 @@ import { hasId } from '../swr';
 import type { Id } from '../types';
 
 /** Cache keys of the category reads. */
-export const categoryKeys = {
+const categoryKeys = {
   list: () => endpoints.category,
   details: (id: Id | null | undefined) => (hasId(id) ? categoryPath(id) : null),
 };

@@ -6,7 +6,7 @@ import { endpoints } from '../endpoints';
 import { readConfig } from '../records';
 import { pollingOptions } from '../swr';
 
-export const configKey = () => endpoints.config;
+const configKey = () => endpoints.config;
 
 /** The server's configuration record, kept current for the whole run; null until it arrives. */
 export function useGetConfig() {

@@ -58,7 +58,7 @@ export function useBadgeNotifications(
   return useNotificationList(key, notificationPollingOptions);
 }
 
-export type MarkAsSeenResponse = { id?: unknown; isRead?: unknown };
+type MarkAsSeenResponse = { id?: unknown; isRead?: unknown };
 
 /** Tells the server the customer opened the notification `id`. */
 export async function markNotificationAsSeen(id: string | number): Promise<MarkAsSeenResponse> {

@@ -18,7 +18,7 @@ export function buildProductsQuery(filter?: Partial<FilterState> | null): string
 }
 
 /** Cache keys of the product reads. */
-export const productKeys = {
+const productKeys = {
   details: (id: Id | null | undefined) =>
     hasId(id) ? readKey(endpoints.product.details, { id }) : null,
   // The "?" stands also with no query: the start-up preload without a filter is an entry of

@@ -7,7 +7,7 @@ import { readScreen } from '../records';
 import { pollingOptions, readKey } from '../swr';
 
 /** Cache key of a server-laid page ("Home", "About"); no read for an empty name. */
-export function screenKey(name: string | null | undefined) {
+function screenKey(name: string | null | undefined) {
   return name ? readKey(endpoints.screen.detailsName, { name }) : null;
 }
 

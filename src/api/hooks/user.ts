@@ -95,7 +95,7 @@ export function useGetUsersId(id: Id | null | undefined) {
 }
 
 /** The answer of the customer's own writes: a `message`, and for the update the new record. */
-export type UserWriteAnswer = Record<string, unknown>;
+type UserWriteAnswer = Record<string, unknown>;
 
 /** Saves the customer record `user` (the whole record, with the edited fields in it). */
 export async function updateUserRecord(user: AuthUser): Promise<UserWriteAnswer> {

@@ -7,7 +7,7 @@ import { readVersion } from '../records';
 import { pollingOptions, readKey } from '../swr';
 
 /** Cache key of the version check; without arguments, a read with no parameters. */
-export function versionKey(version?: number | null, platform?: string | null) {
+function versionKey(version?: number | null, platform?: string | null) {
   return readKey(endpoints.version.latest, { version, platform });
 }
 

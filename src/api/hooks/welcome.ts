@@ -6,7 +6,7 @@ import { endpoints } from '../endpoints';
 import { readWelcome } from '../records';
 import { pollingOptions } from '../swr';
 
-export const welcomeKey = () => endpoints.welcome;
+const welcomeKey = () => endpoints.welcome;
 
 /** The server's welcome message; null while none is held. */
 export function useGetWelcome() {

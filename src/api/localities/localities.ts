@@ -41,22 +41,21 @@ export type PostcodePlace = { uf: string; localidade: string; logradouro: string
 
 const join = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;
 
-export const statesUrl = () => join(STATES_API, '/api/v1/localidades/estados?orderBy=nome');
+const statesUrl = () => join(STATES_API, '/api/v1/localidades/estados?orderBy=nome');
 
-export const districtsUrl = (sigla: string) =>
+const districtsUrl = (sigla: string) =>
   join(
     STATES_API,
     `/api/v1/localidades/estados/${encodeURIComponent(sigla)}/distritos?orderBy=nome`,
   );
 
-export const postcodeUrl = (cep: string) =>
-  join(POSTCODE_API, `/ws/${encodeURIComponent(cep)}/json`);
+const postcodeUrl = (cep: string) => join(POSTCODE_API, `/ws/${encodeURIComponent(cep)}/json`);
 
 /**
  * GET of `url` as JSON, given up after `LOOKUP_TIMEOUT_MS` or when `signal` aborts. Every failure
  * is a `LookupError` saying what went wrong.
  */
-export async function getJson(url: string, signal?: AbortSignal): Promise<unknown> {
+async function getJson(url: string, signal?: AbortSignal): Promise<unknown> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -4,7 +4,7 @@ import { LookupError } from './localities';
 
 export type LookupOutcome<T> = { ok: true; value: T } | { ok: false; error: LookupError };
 
-export type LatestLookup = {
+type LatestLookup = {
   run: <T>(lookup: (signal: AbortSignal) => Promise<T>) => Promise<LookupOutcome<T> | null>;
   /** Calls off the running lookup, which then resolves to null. */
   cancel: () => void;

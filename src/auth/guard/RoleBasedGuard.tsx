@@ -6,7 +6,7 @@ import type { Sx } from '@/components/ui/sx';
 
 import { DeniedView } from './DeniedView';
 
-export type RoleBasedGuardProps = {
+type RoleBasedGuardProps = {
   /** The roles that may see the children; absent, anyone may. */
   roles?: string[] | null;
   /** Show the denied view to a refused user (else nothing). */

@@ -2,7 +2,7 @@ import { MotionContext, type MotionContextValue } from './MotionContext';
 import { MotionView, type MotionViewProps } from './MotionView';
 import { varContainer, type MotionState, type VariantSet } from './variants';
 
-export type MotionContainerProps = MotionViewProps & {
+type MotionContainerProps = MotionViewProps & {
   /** In action mode, shown while true and in its exit state while false. */
   animate?: boolean;
   /** Action mode: no entry; the content is shown and hidden in place by `animate`. */

@@ -7,7 +7,7 @@ import type { MotionState } from './variants';
  * entering and exiting animations). "driven": elements stay drawn and move whenever the state
  * changes.
  */
-export type MotionMode = 'presence' | 'driven';
+type MotionMode = 'presence' | 'driven';
 
 export type MotionContextValue = {
   state: MotionState;

@@ -9,7 +9,7 @@ import { MotionContext, type MotionContextValue } from './MotionContext';
 import { MotionView, type MotionViewProps } from './MotionView';
 import { varContainer } from './variants';
 
-export type MotionViewportProps = MotionViewProps & {
+type MotionViewportProps = MotionViewProps & {
   /** No motion on windows narrower than "sm". */
   disableAnimatedMobile?: boolean;
 };

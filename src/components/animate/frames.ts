@@ -7,12 +7,12 @@ import type { EaseName, Frames, MotionTarget } from './variants';
 
 export const MOTION_PROPS = ['opacity', 'x', 'y', 'scale'] as const;
 
-export type MotionProp = (typeof MOTION_PROPS)[number];
+type MotionProp = (typeof MOTION_PROPS)[number];
 
 export type MotionValues = Record<MotionProp, number>;
 
 /** Where an element stands when no target moves it. */
-export const REST: MotionValues = { opacity: 1, x: 0, y: 0, scale: 1 };
+const REST: MotionValues = { opacity: 1, x: 0, y: 0, scale: 1 };
 
 const DEFAULT_DURATION_S = 0.4;
 
@@ -52,7 +52,7 @@ export function movedProps(
   return MOTION_PROPS.filter((prop) => from?.[prop] !== undefined || to?.[prop] !== undefined);
 }
 
-export type Timeline = { at: number; values: MotionValues }[];
+type Timeline = { at: number; values: MotionValues }[];
 
 /**
  * The frames of a change from `from` to `to`, at percentages of its duration. A list of values

@@ -4,7 +4,7 @@ export function badgeText(count: number): string {
 }
 
 /** Singular and plural of what a badge counts. */
-export type CountedNoun = readonly [one: string, many: string];
+type CountedNoun = readonly [one: string, many: string];
 
 export const ITEMS: CountedNoun = ['item', 'itens'];
 export const UNREAD: CountedNoun = ['não lida', 'não lidas'];

@@ -1,1 +1,1 @@
-export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { CustomTextInput } from './CustomTextInput';

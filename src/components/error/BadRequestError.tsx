@@ -2,7 +2,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { StatusPage, StatusText, StatusTitle, textOr } from '@/components/status/StatusPage';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type BadRequestErrorProps = {
+type BadRequestErrorProps = {
   /** The text to show; the page's own text when absent or empty. */
   error?: string;
 };

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { logger } from '@/utils/logger';
 
-export type ErrorBoundaryProps = {
+type ErrorBoundaryProps = {
   children: ReactNode;
   /** What stands in place of the children after one of them failed to draw. */
   fallback: (reset: () => void) => ReactNode;

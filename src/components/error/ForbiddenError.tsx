@@ -1,7 +1,7 @@
 import { ForbiddenIllustration } from '@/components/illustrations';
 import { StatusPage, StatusText, StatusTitle, textOr } from '@/components/status/StatusPage';
 
-export type ForbiddenErrorProps = {
+type ForbiddenErrorProps = {
   /** The text to show; the page's own text when absent or empty. */
   error?: string;
 };

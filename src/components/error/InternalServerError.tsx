@@ -2,7 +2,7 @@ import { ServerErrorIllustration } from '@/components/illustrations';
 import { StatusPage, StatusText, StatusTitle, textOr } from '@/components/status/StatusPage';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type InternalServerErrorProps = {
+type InternalServerErrorProps = {
   /** The text to show; the page's own text when absent or empty. */
   error?: string;
 };

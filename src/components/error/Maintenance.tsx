@@ -1,7 +1,7 @@
 import { MaintenanceIllustration } from '@/components/illustrations';
 import { StatusPage, StatusText, StatusTitle, textOr } from '@/components/status/StatusPage';
 
-export type MaintenanceProps = {
+type MaintenanceProps = {
   /** The text to show; the page's own text when absent or empty. */
   error?: string;
 };

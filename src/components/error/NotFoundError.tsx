@@ -1,7 +1,7 @@
 import { PageNotFoundIllustration } from '@/components/illustrations';
 import { StatusPage, StatusText, textOr } from '@/components/status/StatusPage';
 
-export type NotFoundErrorProps = {
+type NotFoundErrorProps = {
   /** The text to show; the page's own text when absent or empty. */
   error?: string;
 };

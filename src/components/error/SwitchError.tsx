@@ -8,7 +8,7 @@ import { Maintenance } from './Maintenance';
 import { NoConnectionError } from './NoConnectionError';
 import { NotFoundError } from './NotFoundError';
 
-export type SwitchErrorProps = {
+type SwitchErrorProps = {
   error?: ApiError | null;
 };
 

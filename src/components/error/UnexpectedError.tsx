@@ -3,7 +3,7 @@ import { StatusPage, StatusText, StatusTitle } from '@/components/status/StatusP
 import { Button, ButtonText } from '@/components/ui/Button';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type UnexpectedErrorProps = {
+type UnexpectedErrorProps = {
   /** The button's text. */
   actionLabel: string;
   onAction: () => void;

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { fadeTransition } from './fadeTransition';
 
-export type DownloadButtonProps = {
+type DownloadButtonProps = {
   onDownload: () => void;
 };
 

@@ -27,7 +27,7 @@ const KIND_BY_ADDRESS = new Map<string, FileKind>(
 );
 
 /** The kind whose icon lives at `src`; a picture for an address outside the icon table. */
-export function kindOfIcon(src: string): FileKind {
+function kindOfIcon(src: string): FileKind {
   return KIND_BY_ADDRESS.get(src) ?? 'image';
 }
 
@@ -35,7 +35,7 @@ export function kindOfIcon(src: string): FileKind {
 const SHEET = 'M8 2h11l9 9v17a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z';
 const FOLD = 'M19 2v7a2 2 0 0 0 2 2h7Z';
 
-export type FileKindIconProps = {
+type FileKindIconProps = {
   /** The icon address (`fileThumb`) of the file. */
   src: string;
   style?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ import { DownloadButton } from './DownloadButton';
 import FileKindIcon from './FileKindIcon';
 import { Tooltip } from './Tooltip';
 
-export type FileThumbnailProps = {
+type FileThumbnailProps = {
   file: FileValue;
   /** Shows the file's name on hover and groups the parts in one inline box. */
   tooltip?: boolean;

@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { useHover } from './useHover';
 
-export type TooltipProps = {
+type TooltipProps = {
   title: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -38,7 +38,7 @@ function materialIcon(name: string) {
   return MATERIAL_ICONS[name] ?? { icon: `ic:baseline-${name}`, label: name };
 }
 
-export type HeaderProps = {
+type HeaderProps = {
   /** Press handler of the back button; without it the button does nothing. */
   navigation?: () => void;
   /** Ionicons name of the back button; without it a chevron with "Voltar". */

@@ -21,7 +21,7 @@ import { logger } from '@/utils/logger';
 
 import { icons } from './icons.generated';
 
-export type IconifyProps = {
+type IconifyProps = {
   /** "set:name", e.g. "solar:home-2-bold-duotone". */
   icon: string;
   size?: number;

@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { palette } from '@/theme/palette';
 
-export type AvatarShapeProps = SvgProps & {
+type AvatarShapeProps = SvgProps & {
   /** Style over {color: "background.paper"}; its `color` fills the shape. */
   sx?: { color?: string; [key: string]: unknown };
 };

@@ -38,7 +38,7 @@ const HAND_SHADE =
   'M137 186h10v5h-10ZM151 180h10v5h-10ZM165 180h10v5h-10ZM179 188h8v5h-8Z' +
   'M180 200h8v52a10 10 0 0 1-10 10h-8v-6h6a4 4 0 0 0 4-4Z';
 
-export type ForbiddenIllustrationProps = ViewProps & {
+type ForbiddenIllustrationProps = ViewProps & {
   /** Style overrides laid over the frame, one key at a time. */
   sx?: StyleProp<ViewStyle>;
 };

@@ -25,7 +25,7 @@ const SLOTS = [112, 146, 180, 214, 248]
   .map((x) => `M${x} 212a6 6 0 0 1 12 0v58a6 6 0 0 1-12 0Z`)
   .join('');
 
-export type OrderCompleteIllustrationProps = ViewProps & {
+type OrderCompleteIllustrationProps = ViewProps & {
   /** Taken for callers that style their drawings this way; the frame is a plain view and ignores it. */
   sx?: StyleProp<ViewStyle>;
 };

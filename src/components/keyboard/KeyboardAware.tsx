@@ -13,7 +13,7 @@ import {
 // that covers it, so what it holds is laid out in the room left above. In the browser the page
 // itself makes room, and the view is a plain one.
 
-export type KeyboardAvoiderProps = {
+type KeyboardAvoiderProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -32,7 +32,7 @@ export function KeyboardAvoider({
   );
 }
 
-export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+type KeyboardAwareScrollViewProps = ScrollViewProps & {
   /** The scroll view to use, where the place needs its own (a sheet's, a pop-up's body). */
   ScrollComponent?: ComponentType<ScrollViewProps>;
   /** Laid over the view that keeps the scroll view above the keyboard. */

@@ -5,8 +5,6 @@ import { PanArea, type PanEvent } from '@/platform/pan';
 
 import type { DragDownSheetProps } from './dragDownSheetTypes';
 
-export type { DragDownSheetProps } from './dragDownSheetTypes';
-
 /**
  * A sheet that follows the finger down (never up, and no further than `maxDrag`), eases back
  * when let go, and asks to close when `isClosing` says the drag went far enough.

@@ -23,11 +23,7 @@ import {
   type ModalTransformProps,
 } from './ModalTransformParts';
 
-export {
-  isDismissingRelease,
-  permitedScrollY,
-  type ModalTransformProps,
-} from './ModalTransformParts';
+export { isDismissingRelease, permitedScrollY } from './ModalTransformParts';
 
 /**
  * A bottom sheet over the page it wraps: while it is open the page shrinks to 0.9 on a black

@@ -5,7 +5,7 @@ import type { ScrollGesture } from '@/platform/pan';
 
 export type SheetValue = SharedNumber;
 
-export type ModalTransformSheet = {
+type ModalTransformSheet = {
   /** The scroll of the sheet's content, which drags alongside the sheet's own pan. */
   scrollGesture: ScrollGesture;
   /** How far that content is scrolled down: the sheet follows a drag only from the top. */

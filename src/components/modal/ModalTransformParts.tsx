@@ -19,7 +19,7 @@ export function isDismissingRelease(offset: number, threshold: number = permited
 }
 
 // The ground that shows around the shrunk page, whatever the theme.
-export const PAGE_GROUND = '#000000';
+const PAGE_GROUND = '#000000';
 export const PAGE_SCALE = 0.9;
 const SHEET_HEIGHT = altura * 0.9;
 export const CLOSE_MS = 300;

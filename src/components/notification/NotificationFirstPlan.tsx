@@ -21,7 +21,7 @@ import {
   type SetPushPopupState,
 } from '@/services/push/pushPopup';
 
-export type NotificationFirstPlanProps = {
+type NotificationFirstPlanProps = {
   vet: PushPopupState;
   set: SetPushPopupState;
 };

@@ -14,12 +14,12 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { NotificationPicture } from './NotificationPicture';
 import { readNotification } from './notificationRecord';
 
-export type NotificationModalState = {
+type NotificationModalState = {
   state: { open: boolean };
   setState: (change: Partial<{ open: boolean }>) => void;
 };
 
-export type NotificationModalProps = {
+type NotificationModalProps = {
   modal: NotificationModalState;
   /** The record of the card that was tapped, as the server sent it. */
   selectedNotification: unknown;

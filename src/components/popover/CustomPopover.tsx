@@ -10,7 +10,7 @@ import { PopoverLayer } from './PopoverLayer';
 import { StyledArrow } from './StyledArrow';
 import type { PopoverAnchor } from './usePopover';
 
-export type CustomPopoverProps = {
+type CustomPopoverProps = {
   /** The anchor while open; null while closed. */
   open: PopoverAnchor | null;
   onClose?: () => void;

@@ -1,26 +1,23 @@
-export const ARROW_PLACES = [
-  'top-left',
-  'top-center',
-  'top-right',
-  'bottom-left',
-  'bottom-center',
-  'bottom-right',
-  'left-top',
-  'left-center',
-  'left-bottom',
-  'right-top',
-  'right-center',
-  'right-bottom',
-] as const;
-
 /** The edge of the surface that carries the arrow, then the arrow's place along that edge. */
-export type ArrowPlace = (typeof ARROW_PLACES)[number];
+export type ArrowPlace =
+  | 'top-left'
+  | 'top-center'
+  | 'top-right'
+  | 'bottom-left'
+  | 'bottom-center'
+  | 'bottom-right'
+  | 'left-top'
+  | 'left-center'
+  | 'left-bottom'
+  | 'right-top'
+  | 'right-center'
+  | 'right-bottom';
 
-export type Vertical = 'top' | 'center' | 'bottom';
-export type Horizontal = 'left' | 'center' | 'right';
-export type Origin = { vertical: Vertical; horizontal: Horizontal };
+type Vertical = 'top' | 'center' | 'bottom';
+type Horizontal = 'left' | 'center' | 'right';
+type Origin = { vertical: Vertical; horizontal: Horizontal };
 
-export type PopoverPosition = {
+type PopoverPosition = {
   /** The surface's offset, in spacing units of 8 px. */
   style: { ml?: number; mt?: number };
   /** The point of the anchor that the surface is placed on. */
@@ -106,7 +103,7 @@ export type Rect = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };
 
 /** The spacing unit the offsets are counted in. */
-export const SPACING = 8;
+const SPACING = 8;
 
 const FRACTION: Record<Vertical | Horizontal, number> = {
   top: 0,

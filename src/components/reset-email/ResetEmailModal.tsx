@@ -15,7 +15,7 @@ const ORANGE = '#FFA500';
 const INK = '#212B36';
 const MUTED = '#454F5B';
 
-export type ResetEmailModalProps = {
+type ResetEmailModalProps = {
   isVisible: boolean;
   close: () => void;
   titulo: string;
@@ -24,7 +24,7 @@ export type ResetEmailModalProps = {
 };
 
 /** The new address and the current password, checked here, then handed to the identity service. */
-export function emailChangeProblem(newEmail: string, currentPassword: string) {
+function emailChangeProblem(newEmail: string, currentPassword: string) {
   if (!validate(newEmail)) {
     return ['Email inválido', 'Digite um email válido para poder redefinir seu e-mail'] as const;
   }

@@ -1,6 +1,6 @@
 export type SnackbarVariant = 'error' | 'success';
 
-export type Snackbar = {
+type Snackbar = {
   id: number;
   message: string;
   variant: SnackbarVariant;
@@ -8,14 +8,14 @@ export type Snackbar = {
   duration: number;
 };
 
-export type SnackbarOptions = {
+type SnackbarOptions = {
   variant?: SnackbarVariant;
   duration?: number;
 };
 
 type Listener = () => void;
 
-export const SNACKBAR_DURATION = 4000;
+const SNACKBAR_DURATION = 4000;
 
 // One message at a time: a new one takes the place of the one on show, as the platforms'
 // own snackbars do.

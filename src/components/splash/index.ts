@@ -1,1 +1,1 @@
-export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { SplashScreen } from './SplashScreen';

@@ -8,7 +8,7 @@ import { StatusPage, StatusText, StatusTitle, textOr } from './StatusPage';
 
 const TWO_DAYS = 2 * 24 * 60 * 60 * 1000;
 
-export type ComingSoonProps = {
+type ComingSoonProps = {
   /** The announced finish; 0 or absent when none is announced. */
   willBeFinishedAt?: number | string | null;
   beingWorkedTitle?: string;

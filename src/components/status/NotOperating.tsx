@@ -2,7 +2,7 @@ import IcCalendar from '@/components/illustrations/IcCalendar';
 
 import { StatusPage, StatusText, StatusTitle, textOr } from './StatusPage';
 
-export type NotOperatingProps = {
+type NotOperatingProps = {
   notOperatingTitle?: string;
   notOperatingSubtitle?: string;
 };

@@ -6,7 +6,7 @@ import { Text, type TextProps } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type StatusPageProps = {
+type StatusPageProps = {
   children: ReactNode;
   /** Fill the screen and centre the content in it; otherwise as tall as the content, at the top. */
   stretch?: boolean;

@@ -5,7 +5,7 @@ import type { Sx } from '@/components/ui/sx';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-export type DividerDashedProps = {
+type DividerDashedProps = {
   /** Laid over the row's own style one key at a time. */
   sx?: Sx;
 };

@@ -5,7 +5,7 @@ import { Box } from '@/components/ui/Box';
 import type { Sx } from '@/components/ui/sx';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type PaperProps = Omit<ViewProps, 'children'> & {
+type PaperProps = Omit<ViewProps, 'children'> & {
   /** Laid over the card's own style one key at a time. */
   sx?: Sx;
   children?: ReactNode;

@@ -9,9 +9,9 @@ import { colors } from './tokens';
 
 const avatarSizes = { xs: 24, sm: 32, md: 48, lg: 64, xl: 96, '2xl': 128 } as const;
 
-export type AvatarSize = keyof typeof avatarSizes;
+type AvatarSize = keyof typeof avatarSizes;
 
-export type AvatarProps = ViewProps & {
+type AvatarProps = ViewProps & {
   size?: AvatarSize;
   source?: ImageProps['source'];
   /** Describes the picture to assistive technology. */

@@ -5,9 +5,9 @@ import { mergeStyles, type Sx } from './sx';
 import { Text } from './Text';
 import { colors, radii, type FontSizeToken } from './tokens';
 
-export type BadgeAction = 'error' | 'warning' | 'success' | 'info' | 'muted';
-export type BadgeVariant = 'solid' | 'outline';
-export type BadgeSize = 'sm' | 'md' | 'lg';
+type BadgeAction = 'error' | 'warning' | 'success' | 'info' | 'muted';
+type BadgeVariant = 'solid' | 'outline';
+type BadgeSize = 'sm' | 'md' | 'lg';
 
 const families = {
   error: colors.error,
@@ -19,7 +19,7 @@ const families = {
 
 const textSizes: Record<BadgeSize, FontSizeToken> = { sm: '2xs', md: 'xs', lg: 'sm' };
 
-export type BadgeProps = ViewProps & {
+type BadgeProps = ViewProps & {
   action?: BadgeAction;
   variant?: BadgeVariant;
   size?: BadgeSize;

@@ -7,7 +7,7 @@ import { mergeStyles, type Sx } from './sx';
 
 const SPINNER = '#FFFFFF';
 
-export type BusyButtonProps = {
+type BusyButtonProps = {
   /** The button's text, and its name where `children` draw something else (an icon). */
   label: string;
   /** A request of the button's is under way. */

@@ -12,9 +12,9 @@ import { mergeStyles, type Sx } from './sx';
 import { Text, type TextProps } from './Text';
 import { colors, radii, type FontSizeToken } from './tokens';
 
-export type ButtonVariant = 'solid' | 'outline' | 'link';
-export type ButtonAction = 'primary' | 'secondary' | 'positive' | 'negative';
-export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+type ButtonVariant = 'solid' | 'outline' | 'link';
+type ButtonAction = 'primary' | 'secondary' | 'positive' | 'negative';
+type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
 
 type ButtonState = { variant: ButtonVariant; action: ButtonAction; size: ButtonSize };
 
@@ -66,7 +66,7 @@ function frameStyle({ variant, action, size }: ButtonState, pressed: boolean): V
   return { ...base, height, paddingHorizontal, backgroundColor: family[pressed ? 600 : 500] };
 }
 
-export type ButtonProps = PressableProps & {
+type ButtonProps = PressableProps & {
   variant?: ButtonVariant;
   action?: ButtonAction;
   size?: ButtonSize;

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { mergeStyles, type Sx } from './sx';
 
-export type CenterProps = ViewProps & { sx?: Sx };
+type CenterProps = ViewProps & { sx?: Sx };
 
 export function Center({ sx, style, ...props }: CenterProps) {
   return <View {...props} style={mergeStyles(styles.center, sx, style)} />;

@@ -15,7 +15,7 @@ type CheckboxGroupState = {
 
 const CheckboxGroupContext = createContext<CheckboxGroupState | null>(null);
 
-export type CheckboxGroupProps = Omit<ViewProps, 'children'> & {
+type CheckboxGroupProps = Omit<ViewProps, 'children'> & {
   /** The values of the ticked boxes. */
   value: readonly CheckboxValue[];
   /** Called with the new list: a ticked box's value added at the end, an unticked one removed. */
@@ -114,7 +114,7 @@ const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 
 const BOX: Record<CheckboxSize, number> = { sm: 16, md: 20 };
 
-export type CheckMarkProps = Pick<CheckboxProps, 'isChecked' | 'isInvalid' | 'size' | 'color'>;
+type CheckMarkProps = Pick<CheckboxProps, 'isChecked' | 'isInvalid' | 'size' | 'color'>;
 
 /** The box alone, ticked or not, for rows that are pressed as a whole. */
 export function CheckMark({

@@ -7,7 +7,7 @@ import { Text } from './Text';
 import { modeColors } from './tokens';
 import { useColorMode } from './UIProvider';
 
-export type ChoiceRowProps = Pick<
+type ChoiceRowProps = Pick<
   PressableProps,
   'accessibilityActions' | 'onAccessibilityAction' | 'onPress' | 'onBlur' | 'testID'
 > &

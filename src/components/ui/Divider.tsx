@@ -4,7 +4,7 @@ import { mergeStyles, type Sx } from './sx';
 import { modeColors } from './tokens';
 import { useColorMode } from './UIProvider';
 
-export type DividerProps = ViewProps & {
+type DividerProps = ViewProps & {
   orientation?: 'horizontal' | 'vertical';
   sx?: Sx;
 };

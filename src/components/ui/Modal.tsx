@@ -93,13 +93,13 @@ export function Modal({
   );
 }
 
-export type ModalPartProps = ViewProps & { sx?: Sx };
+type ModalPartProps = ViewProps & { sx?: Sx };
 
 export function ModalHeader({ sx, style, ...props }: ModalPartProps) {
   return <View {...props} style={mergeStyles(styles.header, sx, style)} />;
 }
 
-export type ModalBodyProps = ScrollViewProps & { sx?: Sx };
+type ModalBodyProps = ScrollViewProps & { sx?: Sx };
 
 /** Scrolls when the content is taller than the room the panel leaves it. */
 export function ModalBody({ sx, style, contentContainerStyle, ...props }: ModalBodyProps) {
@@ -116,7 +116,7 @@ export function ModalFooter({ sx, style, ...props }: ModalPartProps) {
   return <View {...props} style={mergeStyles(styles.footer, sx, style)} />;
 }
 
-export type ModalCloseButtonProps = PressableProps & { sx?: Sx };
+type ModalCloseButtonProps = PressableProps & { sx?: Sx };
 
 /** Closes the modal around it; its child is the icon the screen chooses, if any. */
 export function ModalCloseButton({ sx, style, onPress, ...props }: ModalCloseButtonProps) {

@@ -7,7 +7,7 @@ import { TextField, type TextFieldProps } from './TextField';
 
 const EYE_GREY = '#757575';
 
-export type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'end'> & {
+type PasswordFieldProps = Omit<TextFieldProps, 'secureTextEntry' | 'end'> & {
   /** The text is masked. */
   secureTextEntry: boolean;
   /** Flips the masking; the owner keeps the flag, so one eye may serve several fields. */

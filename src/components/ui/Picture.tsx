@@ -17,7 +17,7 @@ type Decorative = {
 
 type OwnAccessibility = 'alt' | 'accessibilityLabel' | 'accessible' | 'aria-label' | 'aria-hidden';
 
-export type PictureProps = Omit<ImageProps, OwnAccessibility> & (Named | Decorative);
+type PictureProps = Omit<ImageProps, OwnAccessibility> & (Named | Decorative);
 
 /** The name of a picture from a record's text field, or `fallback` when the field holds none. */
 export function pictureName(value: unknown, fallback: string): string {

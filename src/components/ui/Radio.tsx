@@ -26,7 +26,7 @@ type RadioGroupState = {
 
 const RadioGroupContext = createContext<RadioGroupState | null>(null);
 
-export type RadioGroupProps = Omit<ViewProps, 'children'> & {
+type RadioGroupProps = Omit<ViewProps, 'children'> & {
   /** The chosen radio's value; one that no radio has (the empty text) leaves all empty. */
   value?: RadioValue | null;
   onChange?: (value: RadioValue) => void;
@@ -71,7 +71,7 @@ export function RadioGroup({ value, onChange, sx, style, children, ...props }: R
   );
 }
 
-export type RadioProps = {
+type RadioProps = {
   value: RadioValue;
   /** Drawn beside the indicator; it also names the radio unless `accessibilityLabel` does. */
   label?: string;

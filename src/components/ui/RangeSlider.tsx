@@ -8,7 +8,7 @@ import { colors, resolveColor } from './tokens';
 
 export type RangeValue = [low: number, high: number];
 
-export type RangeSliderProps = {
+type RangeSliderProps = {
   /** The lowest and highest values the thumbs reach; `max` must lie above `min`. */
   min: number;
   max: number;

@@ -14,8 +14,6 @@ import { WAVE, WAVE_MS, type SkeletonProps } from './skeletonLook';
 import { mergeStyles } from './sx';
 import { colors } from './tokens';
 
-export type { SkeletonProps } from './skeletonLook';
-
 /**
  * A placeholder block with a light band sweeping across it while content loads. It is a drawing
  * only: assistive technology skips it (the screen names what is loading where it needs to).

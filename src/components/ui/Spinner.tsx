@@ -3,7 +3,7 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { mergeStyles, type Sx } from './sx';
 import { colors, resolveColor } from './tokens';
 
-export type SpinnerProps = Omit<ActivityIndicatorProps, 'color'> & {
+type SpinnerProps = Omit<ActivityIndicatorProps, 'color'> & {
   /** A colour or a kit colour token ("$primary500"). */
   color?: string;
   sx?: Sx;

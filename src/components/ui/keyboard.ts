@@ -27,7 +27,7 @@ export const ADJUST_ACTIONS = [
   { name: 'decrement', label: 'diminuir' },
 ] as const;
 
-export type AdjustAction = 'increment' | 'decrement';
+type AdjustAction = 'increment' | 'decrement';
 
 /** The adjustment an accessibility action asks for, if it is one of the two. */
 export function adjustmentOf(event: AccessibilityActionEvent): AdjustAction | null {

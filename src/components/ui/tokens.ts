@@ -33,7 +33,7 @@ export const headingSizes = {
 
 export type HeadingSizeToken = keyof typeof headingSizes;
 
-export const fontWeights = {
+const fontWeights = {
   hairline: '100',
   thin: '200',
   light: '300',
@@ -87,8 +87,6 @@ export const radii = {
   '3xl': 24,
   full: 9999,
 } as const;
-
-export type RadiusToken = keyof typeof radii;
 
 type Shades = Record<0 | 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900 | 950, string>;
 

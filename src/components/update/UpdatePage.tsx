@@ -10,7 +10,7 @@ import { openLink } from '@/platform/links';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-export type UpdatePageProps = {
+type UpdatePageProps = {
   latestVersion?: LatestVersion | null;
 };
 

@@ -1,2 +1,2 @@
-export { Update, type UpdateProps } from './Update';
+export { Update } from './Update';
 export { hasAndroid, platform, versaoAndroid, versaoIos } from '@/utils/buildInfo';

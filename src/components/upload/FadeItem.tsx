@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { varFade } from '@/components/animate';
 import { keyframeBetween } from '@/components/animate/keyframes';
 
-export type FadeItemProps = {
+type FadeItemProps = {
   /** Drawn with the list's first draw: shown at once, without an entry. */
   isFirst?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -22,7 +22,7 @@ function keysOf(files: readonly FileValue[]): string[] {
   );
 }
 
-export type MultiFilePreviewProps = {
+type MultiFilePreviewProps = {
   files?: readonly FileValue[] | null;
   /** Tiles instead of rows. */
   thumbnail?: boolean;

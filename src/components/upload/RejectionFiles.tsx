@@ -8,7 +8,7 @@ import { asText } from '@/api/answers';
 import { listKeys } from '@/utils/files';
 import { fData } from '@/utils/formatNumber';
 
-export type RejectionFilesProps = { fileRejections: readonly FileRejection[] };
+type RejectionFilesProps = { fileRejections: readonly FileRejection[] };
 
 /** The files the last pick refused, each with its reasons. */
 export function RejectionFiles({ fileRejections }: RejectionFilesProps) {

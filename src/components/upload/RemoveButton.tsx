@@ -4,7 +4,7 @@ import { Iconify } from '@/components/iconify/Iconify';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type RemoveButtonProps = {
+type RemoveButtonProps = {
   onPress: () => void;
   /** Light on a dark veil, for laying over a picture. */
   overPicture?: boolean;

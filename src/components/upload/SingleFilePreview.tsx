@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-export type SingleFilePreviewProps = { imgUrl?: string };
+type SingleFilePreviewProps = { imgUrl?: string };
 
 /** One picture laid over the whole of the zone that holds it. */
 export function SingleFilePreview({ imgUrl = '' }: SingleFilePreviewProps) {

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { alpha } from '@/theme/css';
 import type { Palette } from '@/theme/palette';
 
-export type ZoneState = {
+type ZoneState = {
   hovered: boolean;
   isDragActive: boolean;
   disabled: boolean;

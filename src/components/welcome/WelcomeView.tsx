@@ -22,7 +22,7 @@ import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 
 /** Holds, as a raw text, the `fieldName` of the last welcome message the user closed. */
-export const WELCOME_SEEN_KEY = 'first';
+const WELCOME_SEEN_KEY = 'first';
 
 type Decision = 'undecided' | 'show' | 'hide';
 

@@ -1,6 +1,6 @@
 import type { AlertButton } from './types';
 
-export type QueuedAlert = {
+type QueuedAlert = {
   id: number;
   title: string;
   message?: string;

@@ -26,8 +26,7 @@ export type PickedFile = FileRecord & {
   blob?: Blob;
 };
 
-export type FileErrorCode =
-  'file-invalid-type' | 'file-too-large' | 'file-too-small' | 'too-many-files';
+type FileErrorCode = 'file-invalid-type' | 'file-too-large' | 'file-too-small' | 'too-many-files';
 
 export type FileError = { code: FileErrorCode; message: string };
 

@@ -12,7 +12,7 @@ import {
   type ProviderSignIn,
 } from './types';
 
-export type AuthSdk = typeof import('firebase/auth');
+type AuthSdk = typeof import('firebase/auth');
 
 /** A provider's own sign-in, ending in the credential that the identity service takes. */
 export type ProviderFlow = (sdk: AuthSdk) => Promise<{
@@ -20,7 +20,7 @@ export type ProviderFlow = (sdk: AuthSdk) => Promise<{
   fullName?: ProviderSignIn['fullName'];
 }>;
 
-export type FirebaseIdentityOptions = {
+type FirebaseIdentityOptions = {
   /** The platform's way of starting the service on the app (its storage of the session). */
   createAuth: (app: FirebaseApp, sdk: AuthSdk) => Auth;
   /** The provider sign-ins this platform offers; the others answer "unavailable". */

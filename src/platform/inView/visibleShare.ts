@@ -1,4 +1,4 @@
-export type Rect = { x: number; y: number; width: number; height: number };
+type Rect = { x: number; y: number; width: number; height: number };
 
 /** The share of `rect`'s area that lies inside a window of `width` × `height` at the origin. */
 export function visibleShare(rect: Rect, width: number, height: number): number {

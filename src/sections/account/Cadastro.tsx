@@ -29,7 +29,7 @@ const PLACEHOLDER = '#ffcccc';
 const EYE_INVALID = '#ff7f7f';
 
 /** The checks of the form, in the order they are made; the first that fails is alerted. */
-export function registrationProblem(name: string, email: string, password: string) {
+function registrationProblem(name: string, email: string, password: string) {
   if (name.length < 3) return 'Nome não possui o número mínimo de caracteres.';
   if (!validate(email)) return 'Email informado não é válido.';
   if (password.length < 8) return 'Senha inválida. Tamanho minimo 8 caracteres';

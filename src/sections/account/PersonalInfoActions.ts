@@ -7,8 +7,7 @@ import { readFirstBytes } from '@/platform/imagePicker/readFirstBytes';
 import { logger } from '@/utils/logger';
 import { PICTURE_SIGNATURE_LENGTH, pictureTypeOf } from '@/utils/pictureType';
 
-export const EDITABLE_FIELDS = ['name', 'email', 'cpf', 'phone'] as const;
-export type EditableField = (typeof EDITABLE_FIELDS)[number];
+export type EditableField = 'name' | 'email' | 'cpf' | 'phone';
 export type FieldEdits = Partial<Record<EditableField, string>>;
 
 /** A field's text as the form shows it: the customer's edit, else the record's own value. */

@@ -8,7 +8,7 @@ import { Text } from '@/components/ui/Text';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type PersonalInfoPhotoModalProps = {
+type PersonalInfoPhotoModalProps = {
   isOpen: boolean;
   image: PickedImage | null;
   onCancel: () => void;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 // The sign-in screens' own fixed look: a white-to-blue ground and a white card.
 export const GROUND = ['#FFFFFF', '#D6E8FB'] as const;
-export const CARD = '#FFFFFF';
+const CARD = '#FFFFFF';
 export const INK = '#212B36';
 export const BACK_ARROW = '#637381';
 // The design's blue (#2196F3) only reaches 3.1:1 on white; this darker shade of it reads at 4.6:1.

@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { CheckoutCard } from './CheckoutCard';
 
-export type CheckoutBillingInfoProps = {
+type CheckoutBillingInfoProps = {
   /**
    * The billing address: the address form's names (`name`, `addressType`, `phoneNumber`) or those
    * of a saved address (`nameResponsavel`, `endr_tipo`, `phoneResponsavel`), either serves.

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Heading } from '@/components/ui/Heading';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type CheckoutCardProps = ViewProps & {
+type CheckoutCardProps = ViewProps & {
   title: string;
   /** Drawn at the end of the title row. */
   action?: ReactNode;

@@ -16,7 +16,7 @@ import { CheckoutCartProductList } from './CheckoutCartProductList';
 import { CheckoutSummary } from './CheckoutSummary';
 import { EmptyContent } from './EmptyContent';
 
-export const PURCHASES_OFF_NOTICE =
+const PURCHASES_OFF_NOTICE =
   'As comprar pelo app estão desabilitadas temporariamente. Estamos trabalhando para que voltem o mais rápido possível.';
 
 /** The notice, the cart card with its lines, the way back to the shop and the summary. */

@@ -13,7 +13,7 @@ import { fCurrency } from '@/utils/formatNumber';
 
 export const CART_COLUMNS = { product: 200, productGap: 30, price: 200, quantity: 100, total: 200 };
 
-export type CheckoutCartProductProps = {
+type CheckoutCartProductProps = {
   row: CartLine;
   onDelete: () => void;
   onDecrease: () => void;

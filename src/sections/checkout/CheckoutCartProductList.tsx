@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { CART_COLUMNS, CheckoutCartProduct } from './CheckoutCartProduct';
 
-export type CheckoutCartProductListProps = {
+type CheckoutCartProductListProps = {
   products?: CartLine[];
   onDelete: (id: CartLineId) => void;
   onIncreaseQuantity: (id: CartLineId) => void;

@@ -19,7 +19,7 @@ const ICONS: Record<string, string> = {
   Express: 'carbon:rocket',
 };
 
-export type CheckoutDeliveryProps = ViewProps & {
+type CheckoutDeliveryProps = ViewProps & {
   options: readonly CheckoutOption<number>[];
   onApplyShipping: (price: number) => void;
   /** The checkout's shipping; −1 while a coupon makes it free. */

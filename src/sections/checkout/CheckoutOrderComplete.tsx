@@ -11,13 +11,13 @@ import { useSystemBack } from '@/platform/back';
 import { DividerDashed } from '@/components/surface/DividerDashed';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type CheckoutOrderCompleteProps = {
+type CheckoutOrderCompleteProps = {
   open: boolean;
   onReset: () => void;
   onDownloadPDF: () => void;
 };
 
-export const ORDER_NUMBER = '01dc1370-3df6-11eb-b378-0242ac130002';
+const ORDER_NUMBER = '01dc1370-3df6-11eb-b378-0242ac130002';
 
 const FADE = varFade({ distance: 120, durationIn: 0.32, durationOut: 0.24, easeIn: 'easeInOut' });
 const EXIT_MS = 240;

@@ -21,7 +21,7 @@ const ICONS: Record<string, string[]> = {
   cash: ['solar:wad-of-money-bold'],
 };
 
-export type CheckoutPaymentMethodsProps = ViewProps & {
+type CheckoutPaymentMethodsProps = ViewProps & {
   options: readonly CheckoutOption<string>[];
   /** The saved cards. */
   cardOptions: readonly CheckoutOption<string>[];

@@ -7,7 +7,7 @@ import { largura } from '@/utils/settings';
 
 import { Stepper } from './Stepper';
 
-export type CheckoutStepsProps = {
+type CheckoutStepsProps = {
   steps: ReactNode[];
   activeStep: number;
   /** The cart is empty: the buttons are drawn off and ignore presses. */

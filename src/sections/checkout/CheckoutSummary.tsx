@@ -31,7 +31,7 @@ function amountText(amount: unknown): string {
 }
 
 /** The "Envio" label of a summary first drawn with this shipping. */
-export function initialShippingLabel(shipping: unknown): string {
+function initialShippingLabel(shipping: unknown): string {
   const value = asNumber(shipping, 0);
   if (value < 0) return 'Frete Grátis';
   return value > 0 ? String(value) : '-';

@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import IcCart from './IcCart';
 
-export type EmptyContentProps = Omit<ViewProps, 'children'> & {
+type EmptyContentProps = Omit<ViewProps, 'children'> & {
   title?: string;
   description?: string;
   action?: ReactNode;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type OptionCardProps = {
+type OptionCardProps = {
   selected: boolean;
   onPress: () => void;
   /** What the card says, for assistive technology. */

@@ -11,7 +11,7 @@ import { Modal, ModalBody, ModalFooter, ModalHeader } from '@/components/ui/Moda
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type PaymentNewCardDialogProps = {
+type PaymentNewCardDialogProps = {
   open: boolean;
   onClose: () => void;
 };

@@ -16,7 +16,7 @@ const BACK_GREY = '#a1a1a1';
 const LINE_GREY = '#bdbdbd';
 const WHITE = '#FFFFFF';
 
-export type StepperProps = {
+type StepperProps = {
   /** The index of the step shown. */
   active: number;
   /** One entry per step. */

@@ -4,9 +4,9 @@ import { showSnackbar } from '@/components/snackbar/snackbarStore';
 
 import { couponChange, INVALID_COUPON, type CouponAmounts } from './couponRules';
 
-export const BLANK_COUPON = 'Informe um cupom válido';
+const BLANK_COUPON = 'Informe um cupom válido';
 
-export type ApplyCouponInput = CouponAmounts & {
+type ApplyCouponInput = CouponAmounts & {
   code: string;
   onApplyDiscount: (amount: number) => void;
   onApplyShipping: (amount: number) => void;

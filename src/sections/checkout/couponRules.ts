@@ -11,11 +11,11 @@ export type Coupon = {
   valueOff?: number;
 };
 
-export const FREE_SHIPPING = 'Free_Shipping';
-export const PERCENT_OFF = 'Percent_Off';
+const FREE_SHIPPING = 'Free_Shipping';
+const PERCENT_OFF = 'Percent_Off';
 
 /** The "Envio" label once a free-shipping coupon is in (without the accent of the first one). */
-export const FREE_SHIPPING_LABEL = 'Frete Gratis';
+const FREE_SHIPPING_LABEL = 'Frete Gratis';
 export const INVALID_COUPON = 'Cupom inválido';
 
 /** The amounts a coupon is worked out on. */
@@ -26,7 +26,7 @@ export type CouponChange =
   { discount: number } | { shipping: -1; shippingLabel: string } | { error: string };
 
 /** The one value a coupon carries: `percentOff` when it is there and not 0, else `valueOff`. */
-export function couponValue(coupon: unknown): unknown {
+function couponValue(coupon: unknown): unknown {
   const percentOff = fieldOf(coupon, 'percentOff');
   return percentOff !== undefined && percentOff !== null && percentOff !== 0
     ? percentOff

@@ -11,7 +11,7 @@ import { NotificationNotFound } from './NotificationNotFound';
 /** A tap on a card hands over that card's own record, as the server sent it. */
 export type NotificationPress = (record: unknown) => void;
 
-export type NotificationListProps = {
+type NotificationListProps = {
   notifications: unknown[];
   onNotificationPress: NotificationPress;
   handleNotificationPress: NotificationPress;

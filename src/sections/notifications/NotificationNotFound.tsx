@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { IcFolderEmpty } from './IcFolderEmpty';
 
-export const EMPTY_NOTIFICATIONS_TEXT =
+const EMPTY_NOTIFICATIONS_TEXT =
   'Parece que você ainda não tem notificações por aqui! Talvez o recebimento de notificações esteja desativado ou você ainda não tenha recebido nenhuma novidade. Não se preocupe, em breve traremos ofertas imperdíveis feitas especialmente para você. Fique de olho!';
 
 export function NotificationNotFound() {

@@ -14,13 +14,13 @@ import { leaveToTab } from '@/navigation/leaveToTab';
 import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type CartIconProps = {
+type CartIconProps = {
   /** Taken and not read: the badge counts the cart itself. */
   totalItems?: number;
 };
 
 /** "9+" above nine items, so the badge keeps its size. */
-export function cartBadgeText(count: unknown): string {
+function cartBadgeText(count: unknown): string {
   const value = typeof count === 'number' && Number.isFinite(count) ? count : 0;
   return value > 9 ? '9+' : String(value);
 }

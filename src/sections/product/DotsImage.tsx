@@ -6,7 +6,7 @@ import { Picture } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type DotsImageProps = {
+type DotsImageProps = {
   /** Picture addresses, one thumbnail each. */
   array?: (string | null | undefined)[] | null;
   activeIndex?: number;

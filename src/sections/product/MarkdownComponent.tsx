@@ -6,13 +6,13 @@ import { openLink } from '@/platform/links';
 import type { Palette } from '@/theme/palette';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
+type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
 
 /**
  * The app's own look for markdown. Only these elements are restyled; every other one keeps the
  * renderer's style, which the renderer merges under this table.
  */
-export function markdownStyles(palette: Palette): MarkdownStyles {
+function markdownStyles(palette: Palette): MarkdownStyles {
   const heading = (fontSize: number, marginBottom: number): TextStyle => ({
     fontSize,
     fontWeight: 'bold',
@@ -38,7 +38,7 @@ function onLinkPress(url: string): boolean {
   return false;
 }
 
-export type MarkdownComponentProps = {
+type MarkdownComponentProps = {
   /** Markdown text. */
   children: string;
 };

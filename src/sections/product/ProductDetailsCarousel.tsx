@@ -21,7 +21,7 @@ import { DotsImage } from '@/sections/product/DotsImage';
 import { useTheme } from '@/theme/ThemeProvider';
 import { largura } from '@/utils/settings';
 
-export type ProductDetailsCarouselProps = {
+type ProductDetailsCarouselProps = {
   product: Product;
 };
 
@@ -39,7 +39,7 @@ const getItemLayout = (_data: ArrayLike<string> | null | undefined, index: numbe
 });
 
 /** The page nearest a horizontal scroll offset. */
-export function pageAt(offsetX: number): number {
+function pageAt(offsetX: number): number {
   return Math.round(offsetX / PAGE_WIDTH);
 }
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { MarkdownComponent } from './MarkdownComponent';
 
-export type ProductDetailsDescriptionProps = {
+type ProductDetailsDescriptionProps = {
   /** Markdown text. */
   description?: string;
 };

@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { fShortenNumber } from '@/utils/formatNumber';
 import { useBoolean } from '@/utils/useBoolean';
 
-export type ProductDetailsReviewProps = {
+type ProductDetailsReviewProps = {
   ratings?: ProductRating[];
   /** Taken and not drawn here. */
   reviews?: ProductReview[];
@@ -25,11 +25,11 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The average as the server sent it, unrounded, with a point before any decimals. */
-export function averageText(totalRatings: unknown): string {
+function averageText(totalRatings: unknown): string {
   return `${isNumber(totalRatings) ? String(totalRatings) : '0'}/5`;
 }
 
-export function reviewCountText(totalReviews: unknown): string {
+function reviewCountText(totalReviews: unknown): string {
   return `(${fShortenNumber(isNumber(totalReviews) ? totalReviews : null)} avaliações)`;
 }
 

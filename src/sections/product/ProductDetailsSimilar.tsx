@@ -28,7 +28,7 @@ const nameOf = (ref: NamedRef | null | undefined) =>
   typeof ref?.name === 'string' && ref.name !== '' ? ref.name : undefined;
 
 /** The link's text: the subcategory's name, else the category's, else nothing after "de ". */
-export function similarLinkText(
+function similarLinkText(
   category: NamedRef | null | undefined,
   subcategory: NamedRef | null | undefined,
 ): string {
@@ -39,7 +39,7 @@ export function similarLinkText(
  * The filter fields the link sets. Both are always given: a record that is missing clears the
  * field, so no category picked earlier narrows the search.
  */
-export function similarFilter(
+function similarFilter(
   category: NamedRef | null | undefined,
   subcategory: NamedRef | null | undefined,
 ): Pick<FilterState, 'categoryId' | 'subcategoryId'> {

@@ -36,7 +36,7 @@ import { ProductDetailsSimilar } from './ProductDetailsSimilar';
 import { ProductDetailsSummary } from './ProductDetailsSummary';
 import { solarIcon } from './summaryIcons';
 
-export type DetailsTab = 'description' | 'reviews';
+type DetailsTab = 'description' | 'reviews';
 
 // "reviews" is a value the panel knows, but no tab offers it.
 const TABS: readonly { value: DetailsTab; label: string }[] = [

@@ -4,7 +4,7 @@ import { shareMessage } from '@/platform/share';
 import { HOST_WEBSITE } from '@/utils/settings';
 
 /** The address under which the shop web site shows a product; it also opens it in the app. */
-export function productLink(id: Id | null | undefined): string {
+function productLink(id: Id | null | undefined): string {
   return `${HOST_WEBSITE}/product/${id ?? ''}`;
 }
 

@@ -65,14 +65,14 @@ const NAMES = [
   'solar:bookmark-bold',
 ] as const;
 
-export type SummaryIconName = (typeof NAMES)[number];
+type SummaryIconName = (typeof NAMES)[number];
 
 function SummaryIcon({ name }: { name: SummaryIconName }) {
   const { palette } = useTheme();
   return <Iconify icon={name} size={ICON_SIZE} color={palette.primary.main} />;
 }
 
-export type SummaryIconEntry = { name: SummaryIconName; icon: ReactElement };
+type SummaryIconEntry = { name: SummaryIconName; icon: ReactElement };
 
 /** The highlight icons, each drawn in the primary colour. */
 export const summaryIcons: readonly SummaryIconEntry[] = NAMES.map((name) => ({

@@ -10,7 +10,7 @@ import { altura } from '@/utils/settings';
 import { failureReason } from '@/api/failureReason';
 import { useClaim } from './useClaim';
 
-export type FidelityPointsProps = {
+type FidelityPointsProps = {
   tk: string;
   /** Taken for the sheet's sake; the sheet's own controls close it. */
   onClose?: () => void;

@@ -20,7 +20,7 @@ const configLink = (config: ServerConfig | undefined, name: string) =>
   asText(fieldOf(config, name)).trim();
 
 /** Where "Contate o Suporte" leads: the configured address, else the shop's contact page. */
-export function supportAddress(config?: ServerConfig): string {
+function supportAddress(config?: ServerConfig): string {
   return configLink(config, 'supportUrl') || `${URL}/contact-us`;
 }
 

@@ -6,7 +6,7 @@ import { useGetPoints } from '@/api/hooks/user';
 import type { ClaimResponse } from '@/api/types';
 import { logger } from '@/utils/logger';
 
-export type ClaimView =
+type ClaimView =
   | { kind: 'loading' }
   | { kind: 'failed'; error: unknown }
   | { kind: 'credited'; newPoints: number };
@@ -14,7 +14,7 @@ export type ClaimView =
 type Settled = { token: string; view: ClaimView };
 
 /** The points credited, rounded up to a whole number; none or no number shows 0. */
-export function creditedPoints(answer: unknown): number {
+function creditedPoints(answer: unknown): number {
   return Math.ceil(asNumber(fieldOf(answer, 'newPoints'), 0));
 }
 

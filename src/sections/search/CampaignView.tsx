@@ -18,7 +18,7 @@ import { PromotionSearchBox } from './promotions/PromotionSearchBox';
 
 const BANNER_WIDTH = largura - 20;
 
-export type CampaignViewProps = {
+type CampaignViewProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 };

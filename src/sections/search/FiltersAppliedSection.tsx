@@ -6,7 +6,7 @@ import { useTheme, type Theme } from '@/theme/ThemeProvider';
 
 import { filterChipsOf, type ChipKind, type FiltersSelected } from './filterChips';
 
-export type FiltersAppliedSectionProps = {
+type FiltersAppliedSectionProps = {
   filtersSelected: FiltersSelected;
   onClearFilter: (key: string) => void;
   onClearAll: () => void;

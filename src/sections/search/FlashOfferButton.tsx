@@ -5,9 +5,9 @@ import { internauta } from '@/components/images';
 import { Pressable } from '@/components/ui/Pressable';
 import { globalStyles } from '@/theme/globalStyles';
 
-export const OFERTA_DO_INTERNAUTA = 'Oferta do Internauta';
+const OFERTA_DO_INTERNAUTA = 'Oferta do Internauta';
 
-export type FlashOfferButtonProps = {
+type FlashOfferButtonProps = {
   /** The promotion filter in force. */
   filtro?: string;
   set?: (filtro: string) => void;

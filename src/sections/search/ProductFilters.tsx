@@ -15,7 +15,7 @@ import { filterRefsOf } from './filters/filterRefs';
 import { SlideRange } from './filters/SlideRange';
 import type { SortValue } from './sortOptions';
 
-export type ProductFiltersProps = {
+type ProductFiltersProps = {
   filters: Pick<FilterContextValue['filters'], 'state' | 'setState'>;
   /** The answer's default filters, or null before the first answer. */
   possibleFilters: unknown;

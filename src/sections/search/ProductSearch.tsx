@@ -27,7 +27,7 @@ const BODY2 = { fontSize: 14, lineHeight: 22 };
 // on Android the box grows to hold it.
 const PANEL_FLOATS = Platform.OS !== 'android';
 
-export type ProductSearchProps = {
+type ProductSearchProps = {
   query: string;
   onSearch: (text: string) => void;
   /** Suggestions as the server sent them. */

@@ -29,12 +29,12 @@ const RETURN_MS = 200;
 const SHEET_SHADOW = '#000000';
 
 /** Whether letting go of the sort sheet after this vertical drag closes it: only beyond 50. */
-export function isClosingDrag(translationY: number): boolean {
+function isClosingDrag(translationY: number): boolean {
   'worklet';
   return translationY > CLOSING_DRAG;
 }
 
-export type ProductSortProps = {
+type ProductSortProps = {
   sort: SortValue;
   onSort: (value: SortValue) => void;
   sortOptions: readonly SortOption[];

@@ -15,7 +15,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { readProduct } from './productFields';
 
-export type SearchProductItemProps = {
+type SearchProductItemProps = {
   /** A product record as the server sent it. */
   product: unknown;
   index?: number;

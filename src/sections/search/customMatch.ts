@@ -1,7 +1,7 @@
 /** A stretch [start, end) of a text. */
 export type MatchRange = [start: number, end: number];
 
-export type HighlightPart = { text: string; highlight: boolean };
+type HighlightPart = { text: string; highlight: boolean };
 
 // Canonical decomposition parts an accented letter into its letter and combining marks
 // (U+0300 to U+036F), which are then dropped.

@@ -2,7 +2,7 @@ import { asNumber, asRecord, asText } from '@/api/answers';
 import type { Id } from '@/api/types';
 
 /** The fields the search screen draws of a product, read from whatever the server sent. */
-export type ProductFields = {
+type ProductFields = {
   id: Id | undefined;
   name: string;
   categoryName: string;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { BARBECUE_REMINDERS, barbecueRows, readGuests } from './barbecue';
 import { CalculatorResults } from './CalculatorResults';
 
-export type BarbecueResultsViewProps = { route: Pick<RouteProp<ParamListBase>, 'params'> };
+type BarbecueResultsViewProps = { route: Pick<RouteProp<ParamListBase>, 'params'> };
 
 /** What the barbecue needs, worked out once from the guests the route brings. */
 export function BarbecueResultsView({ route }: BarbecueResultsViewProps) {

@@ -8,7 +8,7 @@ import { paths } from '@/navigation/paths';
 import { CalculatorInput } from './CalculatorInput';
 import { CounterRow } from './CounterRow';
 
-export type BarbecueViewProps = {
+type BarbecueViewProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 

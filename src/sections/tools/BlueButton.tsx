@@ -4,7 +4,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type BlueButtonProps = {
+type BlueButtonProps = {
   /** What a press does. */
   oquefazer?: () => void;
   /** The label. */

@@ -8,7 +8,7 @@ import { globalStyles } from '@/theme/globalStyles';
 import { BlueButton } from './BlueButton';
 import { CalculatorCard } from './CalculatorCard';
 
-export type CalculatorInputProps = {
+type CalculatorInputProps = {
   picture: ImageSourcePropType;
   /** The picture's name for assistive technology. */
   pictureLabel: string;

@@ -6,7 +6,7 @@ import { HEADER_RED } from '@/components/header/Header';
 import { CalculatorCard } from './CalculatorCard';
 import { CalculatorRow, type CalculatorLine } from './CalculatorRow';
 
-export type CalculatorResultsProps = {
+type CalculatorResultsProps = {
   rows: CalculatorLine[];
   /** What to remember to buy, `columns` to a row. */
   reminders: string[];

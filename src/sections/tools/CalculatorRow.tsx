@@ -11,7 +11,7 @@ export type CalculatorLine = {
   valor?: string;
 };
 
-export type CalculatorRowProps = Omit<CalculatorLine, 'key'>;
+type CalculatorRowProps = Omit<CalculatorLine, 'key'>;
 
 /** A result line: the label and ":" on the left, the amount on the right, over a thin rule. */
 export function CalculatorRow({ Conteudo, valor }: CalculatorRowProps) {

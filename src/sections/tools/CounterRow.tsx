@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { RoundIconButton } from './RoundIconButton';
 
-export type CounterRowProps = {
+type CounterRowProps = {
   label: string;
   count: number;
   onDecrease: () => void;

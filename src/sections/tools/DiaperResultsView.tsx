@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CalculatorResults } from './CalculatorResults';
 import { DIAPER_REMINDERS, diaperRows, readDiaperNeeds } from './diaper';
 
-export type DiaperResultsViewProps = { route: Pick<RouteProp<ParamListBase>, 'params'> };
+type DiaperResultsViewProps = { route: Pick<RouteProp<ParamListBase>, 'params'> };
 
 /** The packs of each fitting size, worked out once from the days and weight the route brings. */
 export function DiaperResultsView({ route }: DiaperResultsViewProps) {

@@ -15,7 +15,7 @@ const MAX_DAYS = 90;
 const DAYS_STEP = 10;
 const MAX_KG = 18;
 
-export type DiaperViewProps = {
+type DiaperViewProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 };
 

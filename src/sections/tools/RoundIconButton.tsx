@@ -3,7 +3,7 @@ import { Pressable } from '@/components/ui/Pressable';
 
 import { HEADER_RED } from '@/components/header/Header';
 
-export type RoundIconButtonProps = {
+type RoundIconButtonProps = {
   /** "add-circle" or "remove-circle", of the Ionicons set. */
   icon: 'add-circle' | 'remove-circle';
   /** What the button does, for assistive technology. */

@@ -1,7 +1,7 @@
 import type { CalculatorLine } from './CalculatorRow';
 import { readAmount } from './calculatorParams';
 
-export type BarbecueGuests = { homens: number; mulheres: number; criancas: number };
+type BarbecueGuests = { homens: number; mulheres: number; criancas: number };
 
 /** What to remember besides the amounts; the same for every barbecue. */
 export const BARBECUE_REMINDERS = [

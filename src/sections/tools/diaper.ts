@@ -25,7 +25,7 @@ export const diaperSizeTable = {
 
 export const DIAPER_REMINDERS = ['Toalhas Umed', 'Shampoo', 'Sabonete', 'Condicionador'];
 
-export type DiaperNeeds = { dias: number; kg: number };
+type DiaperNeeds = { dias: number; kg: number };
 
 export function readDiaperNeeds(params: unknown): DiaperNeeds {
   return { dias: readAmount(params, 'dias'), kg: readAmount(params, 'kg') };

@@ -16,7 +16,7 @@ export type PushLogEntry = {
 };
 
 /** The log entry of `message`, handled at `nowSeconds`; null for a message with no notification. */
-export function pushLogEntry(message: PushMessage, nowSeconds: number): PushLogEntry | null {
+function pushLogEntry(message: PushMessage, nowSeconds: number): PushLogEntry | null {
   if (!hasNotification(message)) return null;
   const { title, body } = messageTexts(message);
   const entry: PushLogEntry = { titulo: title, body, data: convertSecondstoDate(nowSeconds) };
@@ -26,7 +26,7 @@ export function pushLogEntry(message: PushMessage, nowSeconds: number): PushLogE
 }
 
 /** The entries of a stored log text; a missing, unparsable or non-list text is an empty log. */
-export function parsePushLog(text: string | null): unknown[] {
+function parsePushLog(text: string | null): unknown[] {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);

@@ -9,7 +9,7 @@ import { rawStorage } from '@/utils/storage';
 import { appendPushLog } from './pushLog';
 import { pushPopupOf, type SetPushPopupState } from './pushPopup';
 
-export { closedPushPopup, type PushPopupState, type SetPushPopupState } from './pushPopup';
+export { closedPushPopup, type PushPopupState } from './pushPopup';
 
 /** Storage key of the device's push token, as raw text, once the server has registered it. */
 export const FCM_TOKEN_KEY = 'fcmtoken';
@@ -90,7 +90,7 @@ function GetFCMToken(): Promise<void> {
 }
 
 /** Storage key set once the system's notification dialog has been shown on this device. */
-export const NOTIFICATION_PROMPT_KEY = 'notificationPrompted';
+const NOTIFICATION_PROMPT_KEY = 'notificationPrompted';
 
 const NOTIFICATION_RATIONALE = {
   title: 'Permissão para notificações',

@@ -6,7 +6,7 @@ import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type AddressItemProps = ViewProps & {
+type AddressItemProps = ViewProps & {
   /** A saved address; a field it lacks, or holds with the wrong type, shows as empty. */
   address: unknown;
   /** Drawn at the end of the row. */

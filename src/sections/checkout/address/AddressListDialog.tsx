@@ -23,7 +23,7 @@ export function applyFilter(list: readonly AddressBookEntry[], query: string): A
   );
 }
 
-export type AddressListDialogProps = {
+type AddressListDialogProps = {
   title?: string;
   list: readonly AddressBookEntry[];
   /** Drawn beside the title. */

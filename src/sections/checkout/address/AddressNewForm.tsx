@@ -37,7 +37,7 @@ import {
 import { addressMessages } from './addressMessages';
 import type { DeliveryAddress } from './types';
 
-export type AddressNewFormProps = {
+type AddressNewFormProps = {
   open: boolean;
   onClose: () => void;
   onCreate: (address: DeliveryAddress) => void;
@@ -57,7 +57,7 @@ const CEP_HINTS: Record<CepStatus, string | undefined> = {
 };
 
 /** The waits before asking again for a state list that failed; the last one repeats. */
-export const STATES_RETRY_MS = [2000, 5000, 15000, 30000] as const;
+const STATES_RETRY_MS = [2000, 5000, 15000, 30000] as const;
 
 const retryDelay = (failures: number) =>
   STATES_RETRY_MS[Math.min(failures, STATES_RETRY_MS.length) - 1];

@@ -5,7 +5,7 @@ import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type SearchNotFoundProps = ViewProps & { query?: string; sx?: Sx };
+type SearchNotFoundProps = ViewProps & { query?: string; sx?: Sx };
 
 /** What a search shows when it finds nothing, or before anything is typed. */
 export function SearchNotFound({ query, sx, style, ...props }: SearchNotFoundProps) {

@@ -19,7 +19,7 @@ export type AddressFormValues = {
   complemento: string;
 };
 
-export const CEP_RULE = 'CEP deve conter somente numeros, e ter tamanho de 8 caracteres';
+const CEP_RULE = 'CEP deve conter somente numeros, e ter tamanho de 8 caracteres';
 
 export const addressSchema = yup.object({
   name: yup.string().required('Nome é nescessário'),

@@ -17,7 +17,7 @@ import { fDate } from './formatTime';
 // From this window width on the reviewer and the review stand side by side.
 const WIDE_SCREEN = 900;
 
-export type ProductReviewItemProps = {
+type ProductReviewItemProps = {
   review: ProductReview;
 };
 

@@ -11,7 +11,7 @@ import { ProductReviewItem } from './ProductReviewItem';
 
 const PAGES = Array.from({ length: 10 }, (_, i) => i + 1);
 
-export type ProductReviewListProps = {
+type ProductReviewListProps = {
   reviews?: ProductReview[] | null;
 };
 

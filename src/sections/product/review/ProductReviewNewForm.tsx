@@ -16,7 +16,7 @@ import { logger } from '@/utils/logger';
 
 import { RatingInput } from './RatingInput';
 
-export type ReviewFormValues = {
+type ReviewFormValues = {
   rating: number;
   review: string;
   name: string;
@@ -25,7 +25,7 @@ export type ReviewFormValues = {
 
 const RATING_MESSAGE = 'Rating must be greater than or equal to 1';
 
-export const reviewSchema: yup.ObjectSchema<ReviewFormValues> = yup.object({
+const reviewSchema: yup.ObjectSchema<ReviewFormValues> = yup.object({
   rating: yup.number().typeError(RATING_MESSAGE).required(RATING_MESSAGE).min(1, RATING_MESSAGE),
   review: yup.string().required('Review is required'),
   name: yup.string().required('Nome é nescessário'),
@@ -35,7 +35,7 @@ export const reviewSchema: yup.ObjectSchema<ReviewFormValues> = yup.object({
     .email('O Email deve conter um endereço válido'),
 });
 
-export const REVIEW_DEFAULT_VALUES: ReviewFormValues = {
+const REVIEW_DEFAULT_VALUES: ReviewFormValues = {
   rating: 0,
   review: '',
   name: '',
@@ -44,7 +44,7 @@ export const REVIEW_DEFAULT_VALUES: ReviewFormValues = {
 
 const POST_DELAY_MS = 500;
 
-export type ProductReviewNewFormProps = Omit<ModalProps, 'onClose' | 'children'> & {
+type ProductReviewNewFormProps = Omit<ModalProps, 'onClose' | 'children'> & {
   onClose: () => void;
 };
 

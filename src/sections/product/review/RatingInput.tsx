@@ -5,7 +5,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export type RatingInputProps = {
+type RatingInputProps = {
   /** How many stars are lit; anything that is not a number lights none. */
   value: unknown;
   onChange: (value: number) => void;

@@ -1,7 +1,7 @@
 // Dates of the reviews, written in Brazilian Portuguese in the device's time zone. Built by hand
 // for the same reason as the number formats: Hermes may lack the pt-BR locale data.
 
-export type DateInput = Date | string | number | null | undefined;
+type DateInput = Date | string | number | null | undefined;
 
 const MONTHS_SHORT = [
   'jan',

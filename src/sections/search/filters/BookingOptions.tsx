@@ -24,10 +24,10 @@ const TYPES: { type: ProductType; title: string; description: string }[] = [
 ];
 
 /** The type a switch's toggle leaves: its own, or none when it was already on. */
-export const toggledType = (current: ProductType | null, type: ProductType) =>
+const toggledType = (current: ProductType | null, type: ProductType) =>
   current === type ? null : type;
 
-export type BookingOptionsProps = {
+type BookingOptionsProps = {
   /** The type the switches show when the section is first drawn. */
   selectedType: ProductType | null | undefined;
   onTypeSelected: (type: ProductType | null) => void;

@@ -14,7 +14,7 @@ import type { FilterRef } from './filterRefs';
 /** Brands shown while the list is folded. */
 const FOLDED_COUNT = 5;
 
-export type BrandsSectionProps = {
+type BrandsSectionProps = {
   brands: readonly FilterRef[];
   selectedBrands: readonly Id[];
   onBrandSelect: (brandIds: Id[]) => void;

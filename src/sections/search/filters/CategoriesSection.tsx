@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import type { FilterRef } from './filterRefs';
 
-export type CategoriesSectionProps = {
+type CategoriesSectionProps = {
   categories: readonly FilterRef[];
   selectedCategory: Id | null | undefined;
   onCategorySelect: (id: Id) => void;

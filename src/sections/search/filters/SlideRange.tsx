@@ -20,7 +20,7 @@ function PriceItem({ price }: { price: number }) {
   );
 }
 
-export type SlideRangeProps = {
+type SlideRangeProps = {
   /** Where the thumbs start when the section is first drawn; later changes are not followed. */
   initialPriceRange: PriceRange;
   /** The slider's limits. */

@@ -10,9 +10,9 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import type { Promocao } from './promocao';
 
-export const CARD_HEIGHT = 172;
+const CARD_HEIGHT = 172;
 
-export type PromotionCardProps = {
+type PromotionCardProps = {
   promotion: Promocao;
   /** Its place in the list, reported when its picture has loaded or failed to. */
   index: number;

@@ -8,7 +8,7 @@ import { comparanome } from './comparanome';
 import { detailsParams, type Promocao } from './promocao';
 import { PromotionCard } from './PromotionCard';
 
-export type PromotionGridProps = {
+type PromotionGridProps = {
   promotions: Promocao[];
   search: string;
   hasBand?: boolean;

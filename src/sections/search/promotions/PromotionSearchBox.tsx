@@ -6,7 +6,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { useTheme } from '@/theme/ThemeProvider';
 import { globalStyles } from '@/theme/globalStyles';
 
-export type PromotionSearchBoxProps = {
+type PromotionSearchBoxProps = {
   value: string;
   onChange: (text: string) => void;
 };

@@ -11,7 +11,7 @@ import { ListDialog } from './ListDialog';
 
 export type AddItemFields = { name: string; price: number; quantity: number };
 
-export type AddItemDialogProps = {
+type AddItemDialogProps = {
   isOpen: boolean;
   fields: AddItemFields;
   onChange: (fields: Partial<AddItemFields>) => void;

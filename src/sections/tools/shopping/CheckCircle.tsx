@@ -5,7 +5,7 @@ import { Pressable } from '@/components/ui/Pressable';
 import { HEADER_RED } from '@/components/header/Header';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type CheckCircleProps = {
+type CheckCircleProps = {
   checked: boolean;
   /** The product it ticks off, for assistive technology. */
   label: string;

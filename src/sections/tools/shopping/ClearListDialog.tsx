@@ -7,7 +7,7 @@ import { HEADER_RED } from '@/components/header/Header';
 
 import { ListDialog } from './ListDialog';
 
-export type ClearListDialogProps = {
+type ClearListDialogProps = {
   isOpen: boolean;
   onCancel: () => void;
   onClear: () => void;

@@ -2,7 +2,7 @@ import { Input } from '@/components/ui/Input';
 
 import { currencyText, currencyValue } from './currencyField';
 
-export type CurrencyFieldProps = {
+type CurrencyFieldProps = {
   value: number;
   onChangeValue: (value: number) => void;
   minValue: number;

@@ -16,7 +16,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { RoundIconButton } from '../RoundIconButton';
 import { CheckCircle } from './CheckCircle';
 
-export type ItemListProps = {
+type ItemListProps = {
   value: ShoppingList;
   setValue: (change: ShoppingListChange) => void;
   /** Opens the price dialog for the row at `position`. */

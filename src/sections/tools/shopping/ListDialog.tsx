@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Modal, ModalBody, ModalFooter } from '@/components/ui/Modal';
 
-export type ListDialogProps = {
+type ListDialogProps = {
   isOpen: boolean;
   /** The cancel button, the backdrop and the system back action. */
   onCancel: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/components/ui/Spinner';
 import { HEADER_RED } from '@/components/header/Header';
 
-export type LoadingProps = { style?: StyleProp<ViewStyle> };
+type LoadingProps = { style?: StyleProp<ViewStyle> };
 
 /** A red activity indicator, centred in the room it fills unless `style` places it. */
 export function Loading({ style }: LoadingProps) {

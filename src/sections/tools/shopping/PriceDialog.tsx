@@ -4,7 +4,7 @@ import { Text } from '@/components/ui/Text';
 import { CurrencyField } from './CurrencyField';
 import { ListDialog } from './ListDialog';
 
-export type PriceDialogProps = {
+type PriceDialogProps = {
   isOpen: boolean;
   price: number;
   onChangePrice: (price: number) => void;

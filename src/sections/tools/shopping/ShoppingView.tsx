@@ -22,7 +22,7 @@ const TITLE = 'Lista de compras';
 /** A navigator that may have a side drawer; no navigator of the app has one today. */
 export type ShoppingNavigation = { openDrawer?: () => void };
 
-export type ShoppingViewProps = { navigation?: ShoppingNavigation };
+type ShoppingViewProps = { navigation?: ShoppingNavigation };
 
 type Dialog = 'add' | 'clear' | 'price' | null;
 
