@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Autocomplete, type AutocompleteProps } from './controls/Autocomplete';
+import { ChoiceAutocomplete, type ChoiceAutocompleteProps } from './controls/ChoiceAutocomplete';
 import { FieldHint } from './FieldHint';
 import { FieldLabel } from './FieldLabel';
 
-export type RHFAutocompleteProps<T> = Omit<AutocompleteProps<T>, 'value' | 'onChange'> & {
+export type RHFAutocompleteProps<T> = Omit<ChoiceAutocompleteProps<T>, 'value' | 'onChange'> & {
   name: string;
   label?: string;
   placeholder?: string;
@@ -29,7 +29,7 @@ export function RHFAutocomplete<T>({
   return (
     <View style={{ width: '100%' }}>
       <FieldLabel label={label} />
-      <Autocomplete<T>
+      <ChoiceAutocomplete<T>
         value={field.value}
         onChange={(entry) => setValue(name, entry, { shouldValidate: true })}
         onBlur={field.onBlur}

@@ -1,7 +1,8 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CodeInput, type CodeInputProps } from './controls/CodeInput';
+import { CodeInput, type CodeInputProps } from '@/components/code-input/CodeInput';
+
 import { FieldHint } from './FieldHint';
 
 export type RHFCodeProps = Omit<CodeInputProps, 'value' | 'onChange'> & {
@@ -17,6 +18,13 @@ export function RHFCode({ name, helperText: _helperText, ...other }: RHFCodeProp
   return (
     <View>
       <CodeInput
+        look="form"
+        aria-label="Código"
+        inputMode="numeric"
+        autoFocus
+        // The form's cells stay open: a tap focuses the field and the keyboard stays up when full.
+        cutsOnCellPress={false}
+        closesWhenFull={false}
         value={typeof field.value === 'string' ? field.value : ''}
         onChange={field.onChange}
         onBlur={field.onBlur}

@@ -6,13 +6,11 @@ import { Text } from '@/components/ui/Text';
 import { alpha } from '@/theme/css';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { SelectField, type SelectFieldProps, type SelectOptionItem } from './controls/SelectField';
+import { MenuSelectField, type MenuSelectBaseProps } from './controls/MenuSelectField';
+import type { SelectOptionItem } from './controls/SelectOption';
 import { FieldHint } from './FieldHint';
 
-export type RHFMultiSelectProps = Omit<
-  SelectFieldProps,
-  'options' | 'value' | 'onChange' | 'multiple'
-> & {
+export type RHFMultiSelectProps = Omit<MenuSelectBaseProps, 'options'> & {
   name: string;
   label?: string;
   options: readonly SelectOptionItem[];
@@ -59,7 +57,7 @@ export function RHFMultiSelect({
   const value = Array.isArray(field.value) ? field.value : [];
   return (
     <View style={{ width: '100%' }} {...other}>
-      <SelectField
+      <MenuSelectField
         multiple
         options={options}
         value={value}

@@ -4,20 +4,24 @@ import { View } from 'react-native';
 
 import type { Sx } from '@/components/ui/sx';
 
+import { MenuSelectField, type MenuSelectBaseProps } from './controls/MenuSelectField';
+import { NativeSelectField } from './controls/NativeSelectField';
 import {
-  SelectField,
   SelectOption,
-  type SelectFieldProps,
   type SelectOptionItem,
   type SelectOptionProps,
-} from './controls/SelectField';
+} from './controls/SelectOption';
 import { FieldHint } from './FieldHint';
 
-export type RHFSelectProps = Omit<SelectFieldProps, 'options' | 'value' | 'onChange'> & {
+export type RHFSelectProps = Omit<
+  MenuSelectBaseProps,
+  'options' | 'onBlur' | 'maxHeight' | 'menuSx'
+> & {
   name: string;
+  /** The platform's own select instead of the menu. */
   native?: boolean;
-  /** The menu's height cap: 220 when not given, none when not a number. */
-  maxHeight?: unknown;
+  /** The menu's height cap: 220 when not given, none for a text (such as "50%") or null. */
+  maxHeight?: number | string | null;
   helperText?: ReactNode;
   /** `SelectOption` elements. */
   children?: ReactNode;
@@ -48,20 +52,36 @@ export function RHFSelect({
 }: RHFSelectProps) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control });
+  const options = optionsOf(children);
+  const isInvalid = !!fieldState.error;
   return (
     <View style={{ width: '100%' }}>
-      <SelectField
-        options={optionsOf(children)}
-        value={field.value}
-        onChange={field.onChange}
-        onBlur={field.onBlur}
-        native={native}
-        maxHeight={maxHeight}
-        menuSx={PaperPropsSx}
-        capitalize
-        isInvalid={!!fieldState.error}
-        {...other}
-      />
+      {native ? (
+        <NativeSelectField
+          options={options}
+          value={field.value}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          isInvalid={isInvalid}
+          label={other.label}
+          labelId={other.labelId}
+          placeholder={other.placeholder}
+          disabled={other.disabled}
+          testID={other.testID}
+        />
+      ) : (
+        <MenuSelectField
+          options={options}
+          value={field.value}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          maxHeight={typeof maxHeight === 'number' ? maxHeight : undefined}
+          menuSx={PaperPropsSx}
+          capitalize
+          isInvalid={isInvalid}
+          {...other}
+        />
+      )}
       <FieldHint error={fieldState.error?.message} helperText={helperText} />
     </View>
   );

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
 
-import { SettingsProvider } from '@/theme/SettingsProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { ThemeTestWrapper } from '@/test-support/themeTesting';
 
 import FormProvider, { RHFTextField } from './index';
 
@@ -29,11 +28,9 @@ function Form({ children, defaults }: { children: ReactNode; defaults?: Partial<
     form = methods;
   });
   return (
-    <SettingsProvider defaultSettings={{ themeMode: 'light', themeColorPresets: 'default' }}>
-      <ThemeProvider>
-        <FormProvider methods={methods}>{children}</FormProvider>
-      </ThemeProvider>
-    </SettingsProvider>
+    <ThemeTestWrapper>
+      <FormProvider methods={methods}>{children}</FormProvider>
+    </ThemeTestWrapper>
   );
 }
 

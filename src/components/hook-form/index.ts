@@ -1,6 +1,6 @@
 // The form-field family of the app: the form's provider and the fields bound to it.
 export { FormProvider as default } from './FormProvider';
-export { SelectOption } from './controls/SelectField';
+export { SelectOption } from './controls/SelectOption';
 export { RHFAutocomplete } from './RHFAutocomplete';
 export { RHFCheckbox } from './RHFCheckbox';
 export { RHFCode } from './RHFCode';

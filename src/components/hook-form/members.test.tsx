@@ -245,6 +245,15 @@ describe('RHFSelect', () => {
     expect(screen.queryByRole('button', { name: /Fruta/ })).toBeNull();
     expect(screen.getByLabelText('Fruta').props.selected).toBe(2);
   });
+
+  it.each([
+    ['the option at a place', 3, 'grape'],
+    ['nothing for the empty entry', 0, ''],
+  ])('takes from the native select %s', async (_case, position, value) => {
+    await draw(fruitSelect({ native: true }), { v: 'banana' });
+    await fireEvent(screen.getByLabelText('Fruta'), 'select', { nativeEvent: { position } });
+    expect(form.getValues('v')).toBe(value);
+  });
 });
 
 describe('RHFMultiSelect', () => {

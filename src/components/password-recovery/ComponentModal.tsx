@@ -15,7 +15,7 @@ import { EMAIL_INPUT, TextField } from '@/components/ui/TextField';
 import { showAlert } from '@/platform/alert';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { CodeInput } from './CodeInput';
+import { CodeInput } from '@/components/code-input/CodeInput';
 
 const INK = '#212B36';
 const MUTED = '#454F5B';
@@ -116,7 +116,7 @@ export default function ComponentModal({
           <Iconify icon="streamline:send-email" size={22} color="#FFFFFF" />
         </BusyButton>
       </View>
-      <CodeInput value={code} onChangeText={setCode} />
+      <CodeInput value={code} onChange={setCode} sx={{ marginTop: 16 }} />
       <PasswordField
         label="Senha"
         autoComplete="new-password"

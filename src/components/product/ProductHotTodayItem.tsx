@@ -5,9 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
-import { useProductImageSource } from '@/components/product/productImageSource';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { Divider } from '@/components/ui/Divider';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -53,7 +52,6 @@ export const ProductHotTodayItem = memo(function ProductHotTodayItem({
 }: ProductHotTodayItemProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<Navigation>();
-  const source = useProductImageSource(product.coverUrl ?? '');
   const sold = typeof product.sold === 'number' && product.sold ? product.sold : 0;
 
   return (
@@ -69,12 +67,7 @@ export const ProductHotTodayItem = memo(function ProductHotTodayItem({
       ]}
     >
       <VStack sx={{ width: '90%', alignSelf: 'center', paddingVertical: 8, gap: 2 }}>
-        <Picture
-          source={source}
-          alt={pictureName(product.name, 'Produto')}
-          contentFit="contain"
-          style={[styles.picture, { backgroundColor: palette.background.neutral }]}
-        />
+        <ProductPicture product={product} style={styles.picture} />
         <Text numberOfLines={1} bold sx={{ color: palette.text.primary, fontSize: 14 }}>
           {product.name}
         </Text>

@@ -6,7 +6,7 @@ import { openLink } from '@/platform/links';
 import { TERMS_SITE } from '@/utils/settings';
 
 import { getFirst } from './getFirst';
-import PrivacyPolicy from './PrivacyPolicy';
+import TermsAcceptanceModal from './TermsAcceptanceModal';
 import { TermsPanel } from './TermsPanel';
 import TutorialCompleted from './TutorialCompleted';
 import UpdatedPrivacyPolicy from './UpdatedPrivacyPolicy';
@@ -41,10 +41,10 @@ describe('getFirst', () => {
   });
 });
 
-describe('PrivacyPolicy', () => {
+describe('TermsAcceptanceModal', () => {
   async function renderTerms() {
     const props = { isVisible: true, close: jest.fn(), open: jest.fn() };
-    await render(<PrivacyPolicy {...props} />);
+    await render(<TermsAcceptanceModal {...props} />);
     return props;
   }
 

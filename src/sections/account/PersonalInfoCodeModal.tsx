@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fieldOf } from '@/api/answers';
 import { resendEmailVerification } from '@/api/hooks/user';
+import { CodeInput } from '@/components/code-input/CodeInput';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Divider } from '@/components/ui/Divider';
@@ -18,94 +19,8 @@ import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 import { logger } from '@/utils/logger';
 
-export const CODE_LENGTH = 6;
-
-type CodeFieldProps = { value: string; onChange: (code: string) => void };
-
-/** Six cells over one hidden field; touching a cell clears it and the cells after it. */
-export function CodeField({ value, onChange }: CodeFieldProps) {
-  const input = useRef<TextInput>(null);
-  const [isFocused, setFocused] = useState(false);
-  const [cursorOn, setCursorOn] = useState(true);
-
-  useEffect(() => {
-    if (!isFocused) return;
-    const blink = setInterval(() => setCursorOn((on) => !on), 500);
-    return () => clearInterval(blink);
-  }, [isFocused]);
-
-  const onCellPress = (index: number) => {
-    onChange(value.slice(0, index));
-    input.current?.focus();
-  };
-
-  const onText = (text: string) => {
-    const code = text.slice(0, CODE_LENGTH);
-    onChange(code);
-    if (code.length === CODE_LENGTH) input.current?.blur();
-  };
-
-  return (
-    <View style={styles.cells}>
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={onText}
-        maxLength={CODE_LENGTH}
-        aria-label="Código de verificação"
-        textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.hiddenInput}
-      />
-      {Array.from({ length: CODE_LENGTH }, (_, index) => {
-        const symbol = value[index] ?? '';
-        const isCurrent = isFocused && index === Math.min(value.length, CODE_LENGTH - 1);
-        return (
-          <CodeCell
-            key={index}
-            index={index}
-            symbol={symbol}
-            isFocused={isCurrent}
-            showCursor={isCurrent && !symbol && cursorOn}
-            onPress={onCellPress}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
-type CodeCellProps = {
-  index: number;
-  symbol: string;
-  isFocused: boolean;
-  showCursor: boolean;
-  onPress: (index: number) => void;
-};
-
-function CodeCell({ index, symbol, isFocused, showCursor, onPress }: CodeCellProps) {
-  const { palette } = useTheme();
-  return (
-    <Pressable
-      role="button"
-      aria-label={`Dígito ${index + 1}`}
-      onPress={() => onPress(index)}
-      style={[
-        styles.cell,
-        {
-          borderColor: isFocused ? palette.grey[800] : palette.grey[500],
-          borderWidth: isFocused ? 2 : 1,
-        },
-      ]}
-    >
-      <Text sx={{ fontSize: 24, color: palette.text.primary }}>
-        {symbol || (showCursor ? '|' : '')}
-      </Text>
-    </Pressable>
-  );
-}
+/** The code cells are buttons here, named by their place, that cut the code back to them. */
+const digitLabel = (index: number) => `Dígito ${index + 1}`;
 
 export type PersonalInfoCodeModalProps = {
   isOpen: boolean;
@@ -131,7 +46,7 @@ export function PersonalInfoCodeModal({
         <Text bold sx={{ fontSize: 18, textAlign: 'center', color: palette.text.primary }}>
           Digite o codigo que você recebeu por e-mail
         </Text>
-        <CodeField value={code} onChange={onCode} />
+        <CodeInput value={code} onChange={onCode} look="grey" cellLabel={digitLabel} />
       </View>
       <Divider />
       <View style={styles.actions}>
@@ -227,7 +142,4 @@ function ResendDialog({ setOpenVerifyAlertDialog, visibleCode }: VerifyAlertDial
 const styles = StyleSheet.create({
   box: { padding: 20, alignItems: 'center', gap: 16 },
   actions: { flexDirection: 'row', gap: 8, padding: 16 },
-  cells: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
-  cell: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { SelectField } from '@/components/hook-form/controls/SelectField';
+import { MenuSelectField } from '@/components/hook-form/controls/MenuSelectField';
+import type { SelectValue } from '@/components/hook-form/controls/SelectOption';
 import { FieldHint } from '@/components/hook-form/FieldHint';
 import { Iconify } from '@/components/iconify/Iconify';
 import { Button, ButtonText } from '@/components/ui/Button';
@@ -39,7 +40,7 @@ type OptionItemProps = {
 function OptionItem({ option, cardOptions, selected, isCredit, onOpen, onPress }: OptionItemProps) {
   const { palette } = useTheme();
   // The card picked here is not part of the form: nothing keeps it.
-  const [card, setCard] = useState<unknown>('');
+  const [card, setCard] = useState<SelectValue>('');
   return (
     <View style={styles.option}>
       <OptionCard selected={selected} onPress={onPress} label={option.label}>
@@ -59,7 +60,7 @@ function OptionItem({ option, cardOptions, selected, isCredit, onOpen, onPress }
       </OptionCard>
       {isCredit ? (
         <View style={styles.cards}>
-          <SelectField
+          <MenuSelectField
             label="Cards"
             options={cardOptions.map(({ value, label }) => ({ value, label }))}
             value={card}

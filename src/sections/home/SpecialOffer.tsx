@@ -2,11 +2,9 @@ import { memo, useMemo, useState } from 'react';
 
 import { useGetRandomProducts } from '@/api/hooks/product';
 import type { Product } from '@/api/types';
-import { useProductImageSource } from '@/components/product/productImageSource';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { parseMoment } from '@/components/product/useCountdown';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { VStack } from '@/components/ui/VStack';
-import { useTheme } from '@/theme/ThemeProvider';
 import { fCurrency } from '@/utils/formatNumber';
 import { largura } from '@/utils/settings';
 
@@ -73,8 +71,6 @@ export function EcommerceLandingSpecialOfferRender({
 }
 
 function SpecialOfferBody({ product }: { product: Product }) {
-  const { palette } = useTheme();
-  const source = useProductImageSource(product.coverUrl);
   const [fallbackEnd] = useState(() => Date.now() + FALLBACK_MS);
   // The first entry counts whether or not it is enabled.
   const firstLabel = Array.isArray(product.label) ? product.label[0] : undefined;
@@ -89,17 +85,9 @@ function SpecialOfferBody({ product }: { product: Product }) {
         price={fCurrency(product.price)}
         expired={parseMoment(product.promotionEndAt) ?? fallbackEnd}
       />
-      <Picture
-        source={source}
-        alt={pictureName(product.name, 'Produto')}
-        contentFit="contain"
-        priority="normal"
-        style={{
-          width: COLUMN_WIDTH,
-          height: COLUMN_WIDTH,
-          borderRadius: 8,
-          backgroundColor: palette.background.neutral,
-        }}
+      <ProductPicture
+        product={product}
+        style={{ width: COLUMN_WIDTH, height: COLUMN_WIDTH, borderRadius: 8 }}
       />
       <SpecialOfferBuyNow product={product} />
     </VStack>

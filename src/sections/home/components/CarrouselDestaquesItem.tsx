@@ -5,12 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { Product } from '@/api/types';
 import { BgBlur } from '@/components/BgBlur';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
-import { useProductImageSource } from '@/components/product/productImageSource';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { Badge } from '@/components/ui/Badge';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -38,8 +37,6 @@ export const CarrouselDestaquesItem = memo(function CarrouselDestaquesItem({
 }: CarrouselDestaquesItemProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<Navigation>();
-  // The hero's pictures are requested without the Authorization header.
-  const source = useProductImageSource(destaque.coverUrl ?? '', false);
   const label = Array.isArray(destaque.label) ? destaque.label[0] : undefined;
   const hasLabel = label?.enabled === true;
 
@@ -83,12 +80,7 @@ export const CarrouselDestaquesItem = memo(function CarrouselDestaquesItem({
         </VStack>
         <Box sx={{ width: '5%' }} />
         <Box sx={{ width: '35%', justifyContent: 'center', paddingRight: 8 }}>
-          <Picture
-            source={source}
-            alt={pictureName(destaque.name, 'Produto')}
-            contentFit="contain"
-            style={[styles.picture, { backgroundColor: palette.background.neutral }]}
-          />
+          <ProductPicture product={destaque} withAuthorization={false} style={styles.picture} />
         </Box>
       </HStack>
     </Pressable>

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { Product } from '@/api/types';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
-import { Picture, pictureName } from '@/components/ui/Picture';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -29,7 +28,6 @@ export type GridProductCardProps = {
 export function GridProductCard({ product, i, children }: GridProductCardProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
 
   return (
     <Pressable
@@ -47,17 +45,9 @@ export function GridProductCard({ product, i, children }: GridProductCardProps) 
       })}
     >
       <VStack space="xs" sx={{ width: '90%' }}>
-        <Picture
-          source={source}
-          alt={pictureName(product.name, 'Produto')}
-          contentFit="contain"
-          priority="normal"
-          style={{
-            width: '100%',
-            aspectRatio: 1,
-            borderRadius: 10,
-            backgroundColor: palette.background.neutral,
-          }}
+        <ProductPicture
+          product={product}
+          style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }}
         />
         <Text size="sm" fontWeight="$normal" numberOfLines={1} sx={{ color: palette.text.primary }}>
           {product.name}

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { Product } from '@/api/types';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { Button, ButtonText } from '@/components/ui/Button';
 import { Heading } from '@/components/ui/Heading';
 import { HStack, type HStackProps } from '@/components/ui/HStack';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import type { Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -30,7 +29,6 @@ export function ProductItemFeaturedByBrand({
 }: ProductItemFeaturedByBrandProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
 
   return (
     <HStack
@@ -45,18 +43,9 @@ export function ProductItemFeaturedByBrand({
         ...sx,
       }}
     >
-      <Picture
-        source={source}
-        alt={pictureName(product.name, 'Produto')}
-        contentFit="contain"
-        priority="normal"
-        style={{
-          width: '40%',
-          aspectRatio: 1,
-          borderRadius: 8,
-          marginRight: '5%',
-          backgroundColor: palette.background.neutral,
-        }}
+      <ProductPicture
+        product={product}
+        style={{ width: '40%', aspectRatio: 1, borderRadius: 8, marginRight: '5%' }}
       />
       <VStack space="xs" sx={{ width: '55%', alignSelf: 'stretch' }}>
         <Heading size="sm" numberOfLines={1} sx={{ color: palette.text.primary }}>

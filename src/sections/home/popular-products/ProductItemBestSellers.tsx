@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { Product } from '@/api/types';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { StarRating } from '@/components/product/StarRating';
 import { HStack } from '@/components/ui/HStack';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable, type PressableProps } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -26,7 +25,6 @@ export type ProductItemBestSellersProps = Omit<PressableProps, 'children'> & {
 export function ProductItemBestSellers({ product, ...rowProps }: ProductItemBestSellersProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
   const hasSales = typeof product.sold === 'number' && product.sold !== 0;
 
   return (
@@ -35,18 +33,9 @@ export function ProductItemBestSellers({ product, ...rowProps }: ProductItemBest
       {...rowProps}
       sx={{ flexDirection: 'row', alignItems: 'center', width: ROW_WIDTH }}
     >
-      <Picture
-        source={source}
-        alt={pictureName(product.name, 'Produto')}
-        contentFit="contain"
-        priority="normal"
-        style={{
-          width: PICTURE_SIZE,
-          height: PICTURE_SIZE,
-          borderRadius: 8,
-          marginRight: GAP,
-          backgroundColor: palette.background.neutral,
-        }}
+      <ProductPicture
+        product={product}
+        style={{ width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8, marginRight: GAP }}
       />
       <VStack sx={{ flex: 1, minWidth: 0 }}>
         <Text

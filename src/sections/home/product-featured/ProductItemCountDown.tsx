@@ -3,13 +3,12 @@ import { useState } from 'react';
 
 import type { Product } from '@/api/types';
 import { ProductCountdownBlock } from '@/components/product/ProductCountdownBlock';
-import { useProductImageSource } from '@/components/product/productImageSource';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { parseMoment } from '@/components/product/useCountdown';
 import { Box } from '@/components/ui/Box';
 import { Divider } from '@/components/ui/Divider';
 import { Heading } from '@/components/ui/Heading';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import { Text } from '@/components/ui/Text';
 import { VStack } from '@/components/ui/VStack';
@@ -40,7 +39,6 @@ export function ProductItemCountDown({
 }: ProductItemCountDownProps) {
   const { palette, customShadows } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product.coverUrl);
   const [fallbackEnd] = useState(() => Date.now() + FALLBACK_MS);
   const end = parseMoment(product.promotionEndAt) ?? fallbackEnd;
 
@@ -66,11 +64,9 @@ export function ProductItemCountDown({
           ...customShadows.black,
         }}
       >
-        <Picture
-          source={source}
-          alt={pictureName(product.name, 'Produto')}
-          contentFit="contain"
-          priority="normal"
+        <ProductPicture
+          product={product}
+          hasBackdrop={false}
           style={{ width: '100%', height: '100%', borderRadius: 10 }}
         />
       </Box>

@@ -3,13 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { hasId } from '@/api/swr';
 import type { Product } from '@/api/types';
 import { Iconify } from '@/components/iconify/Iconify';
+import { ProductPicture } from '@/components/product/ProductPicture';
 import { ProductPrice } from '@/components/product/ProductPrice';
-import { useProductImageSource } from '@/components/product/productImageSource';
 import { ProductPromotionDate } from '@/components/product/ProductPromotionDate';
 import { Box } from '@/components/ui/Box';
 import { Heading } from '@/components/ui/Heading';
 import { HStack } from '@/components/ui/HStack';
-import { Picture, pictureName } from '@/components/ui/Picture';
 import { Pressable } from '@/components/ui/Pressable';
 import type { Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
@@ -26,7 +25,6 @@ export type ProductItemTopProps = {
 export function ProductItemTop({ product, sx }: ProductItemTopProps) {
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const source = useProductImageSource(product?.coverUrl);
   const id = product?.id;
 
   return (
@@ -39,11 +37,9 @@ export function ProductItemTop({ product, sx }: ProductItemTopProps) {
         ...sx,
       }}
     >
-      <Picture
-        source={source}
-        alt={pictureName(product?.name, 'Produto')}
-        contentFit="contain"
-        priority="normal"
+      <ProductPicture
+        product={product}
+        hasBackdrop={false}
         style={{ width: '100%', aspectRatio: 1, borderRadius: 8 }}
       />
       <Heading size="md" numberOfLines={1} sx={{ color: palette.text.primary, marginTop: 8 }}>

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { getFirst } from './getFirst';
 import { TermsPanel } from './TermsPanel';
 
-export type PrivacyPolicyProps = {
+export type TermsAcceptanceModalProps = {
   isVisible: boolean;
   /** Called by "Concordar". */
   close: () => void;
@@ -13,8 +13,15 @@ export type PrivacyPolicyProps = {
   open: () => void;
 };
 
-/** The terms acceptance pop-up: accepting is the only way out. */
-export default function PrivacyPolicy({ isVisible, close, open }: PrivacyPolicyProps) {
+/**
+ * The terms acceptance pop-up: accepting is the only way out. The modal index gives it out as
+ * `PrivacyPolicy`, the name the screens know it by; the privacy policy page is another component.
+ */
+export default function TermsAcceptanceModal({
+  isVisible,
+  close,
+  open,
+}: TermsAcceptanceModalProps) {
   // Read once, as the acceptance would be; nothing decides on it yet.
   const [, setFirst] = useState(false);
   useEffect(() => {

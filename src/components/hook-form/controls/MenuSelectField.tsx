@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -14,27 +13,20 @@ import CustomPopover, { usePopover } from '@/components/popover';
 import { CheckMark } from '@/components/ui/Checkbox';
 import { mergeStyles, type Sx } from '@/components/ui/sx';
 import { Text } from '@/components/ui/Text';
-import { modeColors, radii } from '@/components/ui/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type SelectOptionItem = { value: string | number; label: string };
+import { labelTextOf, SelectBox, useSelectFrame } from './SelectBox';
+import { isSameValue, type SelectOptionItem, type SelectValue } from './SelectOption';
 
-export type SelectFieldProps = {
+export type MenuSelectBaseProps = {
   options: readonly SelectOptionItem[];
-  /** The chosen value, or with `multiple` the list of chosen values. */
-  value: unknown;
-  onChange: (value: unknown) => void;
   onBlur?: () => void;
-  multiple?: boolean;
-  /** Names the field; drawn above it when it is a text. */
   label?: ReactNode;
   labelId?: string;
   fieldId?: string;
   placeholder?: string;
-  /** The platform's own select; a list in a menu otherwise. */
-  native?: boolean;
-  /** The menu's height cap; no cap when it is not a number. */
-  maxHeight?: unknown;
+  /** The menu's height cap; none when not given. */
+  maxHeight?: number;
   /** Over the menu, after the cap. */
   menuSx?: Sx;
   /** Each menu item begins with a small check box (multiple choice). */
@@ -48,79 +40,50 @@ export type SelectFieldProps = {
   testID?: string;
 };
 
-const sameValue = (a: unknown, b: unknown) =>
-  a === b || (a != null && b != null && String(a) === String(b));
+type OneChoice = {
+  multiple?: false;
+  /** The chosen value, or none. */
+  value: SelectValue | null | undefined;
+  onChange: (value: SelectValue) => void;
+};
 
-/** A field that opens a list of options, for one choice or several. */
-export function SelectField({
-  options,
-  value,
-  onChange,
-  onBlur,
-  multiple = false,
-  label,
-  labelId,
-  fieldId,
-  placeholder,
-  native = false,
-  maxHeight,
-  menuSx,
-  checkbox = false,
-  renderValue,
-  capitalize = false,
-  isInvalid = false,
-  disabled = false,
-  testID,
-}: SelectFieldProps) {
+type SeveralChoices = {
+  multiple: true;
+  /** The chosen values, in the order they were chosen. */
+  value: readonly SelectValue[];
+  onChange: (values: SelectValue[]) => void;
+};
+
+export type MenuSelectFieldProps = MenuSelectBaseProps & (OneChoice | SeveralChoices);
+
+/** A field that opens a menu of the options under it, for one choice or several. */
+export function MenuSelectField(props: MenuSelectFieldProps) {
+  const {
+    options,
+    onBlur,
+    label,
+    labelId,
+    fieldId,
+    placeholder,
+    maxHeight,
+    menuSx,
+    checkbox = false,
+    renderValue,
+    capitalize = false,
+    isInvalid = false,
+    disabled = false,
+    testID,
+  } = props;
   const { palette } = useTheme();
   const popover = usePopover();
+  const frame = useSelectFrame(isInvalid);
   const [width, setWidth] = useState(0);
-  const values: unknown[] = multiple ? (Array.isArray(value) ? value : []) : [value];
-  const chosen = options.filter((option) => values.some((v) => sameValue(v, option.value)));
-  const labelText = typeof label === 'string' ? label : '';
-  const border = isInvalid ? palette.error.main : modeColors.light.border;
-
-  const labelNode =
-    typeof label === 'string' ? (
-      <Text size="sm" nativeID={labelId} sx={{ color: palette.text.secondary, marginBottom: 4 }}>
-        {label}
-      </Text>
-    ) : (
-      (label ?? null)
-    );
-
-  if (native && !multiple) {
-    const index = options.findIndex((option) => sameValue(option.value, value));
-    return (
-      <View style={styles.outer}>
-        {labelNode}
-        <View style={[styles.field, { borderColor: border }]}>
-          <Picker
-            selectedValue={index >= 0 ? String(options[index].value) : ''}
-            enabled={!disabled}
-            accessibilityLabel={labelText || undefined}
-            testID={testID}
-            onValueChange={(_picked, position) => {
-              // The list starts with the empty entry; the platform hands values back as texts.
-              const option = options[position - 1];
-              onChange(option ? option.value : '');
-              onBlur?.();
-            }}
-            style={[styles.picker, { color: palette.text.primary }]}
-          >
-            <Picker.Item label={placeholder ?? ''} value="" />
-            {options.map((option) => (
-              <Picker.Item
-                key={String(option.value)}
-                label={option.label}
-                value={String(option.value)}
-              />
-            ))}
-          </Picker>
-        </View>
-      </View>
-    );
-  }
+  const values: readonly (SelectValue | null | undefined)[] = props.multiple
+    ? props.value
+    : [props.value];
+  const isChosen = (option: SelectOptionItem) => values.some((v) => isSameValue(v, option.value));
+  const chosen = options.filter(isChosen);
+  const labelText = labelTextOf(label);
 
   const shownText = chosen.map((option) => option.label).join(', ');
   const shown =
@@ -144,20 +107,17 @@ export function SelectField({
     );
 
   const pick = (option: SelectOptionItem) => {
-    if (!multiple) {
-      onChange(option.value);
+    if (!props.multiple) {
+      props.onChange(option.value);
       popover.onClose();
       return;
     }
-    const has = values.some((v) => sameValue(v, option.value));
-    onChange(has ? values.filter((v) => !sameValue(v, option.value)) : [...values, option.value]);
+    const rest = props.value.filter((v) => !isSameValue(v, option.value));
+    props.onChange(isChosen(option) ? rest : [...props.value, option.value]);
   };
 
-  const cap = typeof maxHeight === 'number' ? { maxHeight } : null;
-
   return (
-    <View style={styles.outer}>
-      {labelNode}
+    <SelectBox label={label} labelId={labelId}>
       <Pressable
         role="button"
         nativeID={fieldId}
@@ -171,7 +131,7 @@ export function SelectField({
         testID={testID}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         onPress={popover.onOpen}
-        style={[styles.field, styles.button, { borderColor: border }, disabled ? styles.off : null]}
+        style={[frame, styles.button, disabled ? styles.off : null]}
       >
         <View style={styles.shown}>{shown}</View>
         <Iconify icon="eva:chevron-down-fill" size={20} color={palette.text.secondary} />
@@ -189,12 +149,12 @@ export function SelectField({
         <ScrollView
           // The platform's role list lacks it; the browser reads it, and options need it around them.
           role={'listbox' as Role}
-          aria-multiselectable={multiple}
+          aria-multiselectable={!!props.multiple}
           aria-label={labelText || undefined}
-          style={mergeStyles([styles.menu, cap], menuSx)}
+          style={mergeStyles([styles.menu, maxHeight === undefined ? null : { maxHeight }], menuSx)}
         >
           {options.map((option) => {
-            const selected = values.some((v) => sameValue(v, option.value));
+            const selected = isChosen(option);
             return (
               <Pressable
                 key={String(option.value)}
@@ -216,17 +176,14 @@ export function SelectField({
           })}
         </ScrollView>
       </CustomPopover>
-    </View>
+    </SelectBox>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '100%' },
-  field: { borderWidth: 1, borderRadius: radii.sm, minHeight: 40, justifyContent: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   shown: { flex: 1, paddingVertical: 8 },
   off: { opacity: 0.4 },
-  picker: { height: 40, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 8 },
   menu: { paddingVertical: 4 },
   item: {
     flexDirection: 'row',
@@ -237,10 +194,3 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
 });
-
-export type SelectOptionProps = { value: string | number; label?: string; children?: ReactNode };
-
-/** One option of `RHFSelect`, given as its child; it draws nothing itself. */
-export function SelectOption(_props: SelectOptionProps) {
-  return null;
-}

@@ -6,7 +6,7 @@ import { Text } from '@/components/ui/Text';
 import { modeColors, radii } from '@/components/ui/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type AutocompleteProps<T> = Omit<InputProps, 'value' | 'onChange' | 'onChangeText'> & {
+export type ChoiceAutocompleteProps<T> = Omit<InputProps, 'value' | 'onChange' | 'onChangeText'> & {
   options: readonly T[];
   /** The chosen entry, or null. */
   value: T | null | undefined;
@@ -19,8 +19,12 @@ export type AutocompleteProps<T> = Omit<InputProps, 'value' | 'onChange' | 'onCh
 const defaultLabel = (entry: unknown) =>
   typeof entry === 'string' ? entry : typeof entry === 'number' ? String(entry) : '';
 
-/** A text field that suggests the entries whose text holds what is typed, for one choice. */
-export function Autocomplete<T>({
+/**
+ * A text field that suggests the entries of `options` whose text holds what is typed, for one
+ * choice. Unlike the search's `AutoComplete`, which draws only what its caller hands it, this one
+ * filters and draws its own list.
+ */
+export function ChoiceAutocomplete<T>({
   options,
   value,
   onChange,
@@ -28,7 +32,7 @@ export function Autocomplete<T>({
   onFocus,
   onBlur,
   ...inputProps
-}: AutocompleteProps<T>) {
+}: ChoiceAutocompleteProps<T>) {
   const { palette } = useTheme();
   const chosenText = value === null || value === undefined ? '' : getOptionLabel(value);
   // What is typed, until an entry is chosen or the field is left; the chosen entry's text
