@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type FieldHintProps = {
+type FieldHintProps = {
   /** The field's error message; shown instead of the hint while there is one. */
   error?: string | null;
   helperText?: ReactNode;

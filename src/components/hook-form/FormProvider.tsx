@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormProvider as Form, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-export type FormProviderProps<TFieldValues extends FieldValues = FieldValues> = {
+type FormProviderProps<TFieldValues extends FieldValues = FieldValues> = {
   methods: UseFormReturn<TFieldValues>;
   children: ReactNode;
   /**

@@ -6,7 +6,7 @@ import { ChoiceAutocomplete, type ChoiceAutocompleteProps } from './controls/Cho
 import { FieldHint } from './FieldHint';
 import { FieldLabel } from './FieldLabel';
 
-export type RHFAutocompleteProps<T> = Omit<ChoiceAutocompleteProps<T>, 'value' | 'onChange'> & {
+type RHFAutocompleteProps<T> = Omit<ChoiceAutocompleteProps<T>, 'value' | 'onChange'> & {
   name: string;
   label?: string;
   placeholder?: string;

@@ -6,7 +6,7 @@ import { Checkbox, type CheckboxProps } from '@/components/ui/Checkbox';
 
 import { FieldHint } from './FieldHint';
 
-export type RHFCheckboxProps = Omit<CheckboxProps, 'value' | 'isChecked' | 'onChange'> & {
+type RHFCheckboxProps = Omit<CheckboxProps, 'value' | 'isChecked' | 'onChange'> & {
   name: string;
   helperText?: ReactNode;
 };

@@ -5,7 +5,7 @@ import { CodeInput, type CodeInputProps } from '@/components/code-input/CodeInpu
 
 import { FieldHint } from './FieldHint';
 
-export type RHFCodeProps = Omit<CodeInputProps, 'value' | 'onChange'> & {
+type RHFCodeProps = Omit<CodeInputProps, 'value' | 'onChange'> & {
   name: string;
   /** Not drawn: the code line shows only an error. */
   helperText?: unknown;

@@ -9,7 +9,7 @@ import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
 
-export type RHFMultiCheckboxProps = Omit<
+type RHFMultiCheckboxProps = Omit<
   CheckboxProps,
   'value' | 'isChecked' | 'onChange' | 'label' | 'sx'
 > & {

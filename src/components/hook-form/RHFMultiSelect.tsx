@@ -10,7 +10,7 @@ import { MenuSelectField, type MenuSelectBaseProps } from './controls/MenuSelect
 import type { SelectOptionItem } from './controls/SelectOption';
 import { FieldHint } from './FieldHint';
 
-export type RHFMultiSelectProps = Omit<MenuSelectBaseProps, 'options'> & {
+type RHFMultiSelectProps = Omit<MenuSelectBaseProps, 'options'> & {
   name: string;
   label?: string;
   options: readonly SelectOptionItem[];

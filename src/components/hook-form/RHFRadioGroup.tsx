@@ -9,7 +9,7 @@ import { FieldHint } from './FieldHint';
 
 type Option = { value: string | number; label: string };
 
-export type RHFRadioGroupProps = ViewProps & {
+type RHFRadioGroupProps = ViewProps & {
   name: string;
   label?: string;
   options: readonly Option[];

@@ -13,10 +13,7 @@ import {
 } from './controls/SelectOption';
 import { FieldHint } from './FieldHint';
 
-export type RHFSelectProps = Omit<
-  MenuSelectBaseProps,
-  'options' | 'onBlur' | 'maxHeight' | 'menuSx'
-> & {
+type RHFSelectProps = Omit<MenuSelectBaseProps, 'options' | 'onBlur' | 'maxHeight' | 'menuSx'> & {
   name: string;
   /** The platform's own select instead of the menu. */
   native?: boolean;

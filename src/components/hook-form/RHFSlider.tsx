@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Slider, type SliderProps } from './controls/Slider';
 import { FieldHint } from './FieldHint';
 
-export type RHFSliderProps = Omit<SliderProps, 'value' | 'onChange'> & {
+type RHFSliderProps = Omit<SliderProps, 'value' | 'onChange'> & {
   name: string;
   helperText?: ReactNode;
 };

@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { FieldHint } from './FieldHint';
 
-export type RHFSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {
+type RHFSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {
   name: string;
   label?: string;
   helperText?: ReactNode;

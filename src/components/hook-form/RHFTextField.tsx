@@ -7,7 +7,7 @@ import { Input, type InputProps } from '@/components/ui/Input';
 import { FieldHint } from './FieldHint';
 import { FieldLabel } from './FieldLabel';
 
-export type RHFTextFieldProps = InputProps & {
+type RHFTextFieldProps = InputProps & {
   name: string;
   /** Under the input while the value has no error. */
   helperText?: ReactNode;

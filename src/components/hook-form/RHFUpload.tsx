@@ -11,7 +11,7 @@ import { FieldHint } from './FieldHint';
 // None of the three writes picks into the form: the caller's pick handler stores the picked
 // files, each with its preview, under the field's name.
 
-export type RHFUploadProps = Omit<UploadProps, 'file' | 'files' | 'error' | 'helperText'> & {
+type RHFUploadProps = Omit<UploadProps, 'file' | 'files' | 'error' | 'helperText'> & {
   name: string;
   multiple?: boolean;
   helperText?: ReactNode;
@@ -45,7 +45,7 @@ export function RHFUpload({ name, multiple = false, helperText, ...other }: RHFU
   );
 }
 
-export type RHFUploadAvatarProps = Omit<UploadAvatarProps, 'file' | 'error'> & { name: string };
+type RHFUploadAvatarProps = Omit<UploadAvatarProps, 'file' | 'error'> & { name: string };
 
 /** The round picture zone showing the form's file, with the field's error centred under it. */
 export function RHFUploadAvatar({ name, helperText, ...other }: RHFUploadAvatarProps) {
@@ -65,7 +65,7 @@ export function RHFUploadAvatar({ name, helperText, ...other }: RHFUploadAvatarP
   );
 }
 
-export type RHFUploadBoxProps = Omit<UploadBoxProps, 'error'> & { name: string };
+type RHFUploadBoxProps = Omit<UploadBoxProps, 'error'> & { name: string };
 
 /** The small drop tile; the field's error only colours it. */
 export function RHFUploadBox({ name, ...other }: RHFUploadBoxProps) {

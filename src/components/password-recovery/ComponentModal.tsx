@@ -20,7 +20,7 @@ import { CodeInput } from '@/components/code-input/CodeInput';
 const INK = '#212B36';
 const MUTED = '#454F5B';
 
-export type ComponentModalProps = {
+type ComponentModalProps = {
   isVisible: boolean;
   /** Called to close; the owner hides the pop-up in it. */
   close: () => void;
@@ -30,7 +30,7 @@ export type ComponentModalProps = {
 };
 
 /** The checks of a new password, in the order they are made; the first that fails is alerted. */
-export function resetProblem(email: string, password: string, confirmPassword: string) {
+function resetProblem(email: string, password: string, confirmPassword: string) {
   if (!validate(email)) return 'E-mail inválido';
   if (password.length < 6) return 'Senha deve ter no mínimo 6 caracteres';
   if (password !== confirmPassword) return 'As senhas não coincidem';

@@ -15,7 +15,7 @@ const CAPTION: TextStyle = { fontSize: 13, lineHeight: 18, fontWeight: '400' };
 
 const BOX_WIDTH = 40;
 
-export type ProductCountdownBlockProps = Omit<HStackProps, 'children' | 'sx'> & {
+type ProductCountdownBlockProps = Omit<HStackProps, 'children' | 'sx'> & {
   /** The end of the countdown; only the value of the first render counts. */
   expired: CountdownTarget;
   hiddenLabel?: boolean;
@@ -56,7 +56,7 @@ export function ProductCountdownBlock({
   );
 }
 
-export type TimeBlockProps = {
+type TimeBlockProps = {
   label: string;
   value: string;
   hiddenLabel?: boolean;
@@ -110,7 +110,7 @@ export function TimeBlock({
   );
 }
 
-export type SeparatorProps = { hiddenLabel?: boolean };
+type SeparatorProps = { hiddenLabel?: boolean };
 
 /** A stand-alone ":" column for rows whose blocks draw none of their own. */
 export function Separator({ hiddenLabel = false }: SeparatorProps) {

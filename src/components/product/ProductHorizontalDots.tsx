@@ -16,9 +16,9 @@ import { DotsCircle } from './DotsCircle';
 import { PAGE_STEP_SHARE, PAGER_SHARE, pageCount, pagerDotIndex, pagerDotOffset } from './pager';
 import { ProductHotTodayItem } from './ProductHotTodayItem';
 
-export { DotsCircle, type DotsCircleProps } from './DotsCircle';
+export { DotsCircle } from './DotsCircle';
 
-export type ProductHorizontalDotsProps = {
+type ProductHorizontalDotsProps = {
   products?: Product[] | null;
   /** Callers may pass more (the similar products pass their category); nothing else is read. */
   [prop: string]: unknown;

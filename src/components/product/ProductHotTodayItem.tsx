@@ -18,7 +18,7 @@ import { CARD_GAP_AFTER, CARD_GAP_BEFORE, CARD_SHARE, PAGER_SHARE } from './page
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export type ProductHotTodayItemProps = {
+type ProductHotTodayItemProps = {
   product: Product;
   /** The card's position in the list. */
   i: number;

@@ -10,7 +10,7 @@ import { fCurrency } from '@/utils/formatNumber';
 // The kit has no named text variants; this is the product cards' "subtitle2" line.
 const SUBTITLE2: TextStyle = { fontSize: 14, lineHeight: 22 };
 
-export type ProductPriceProps = Omit<HStackProps, 'children' | 'sx'> & {
+type ProductPriceProps = Omit<HStackProps, 'children' | 'sx'> & {
   price?: number;
   /** The earlier price, struck through; shown only above 0. */
   priceSale?: number;

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 const SUBTITLE2: TextStyle = { fontSize: 14, lineHeight: 22 };
 
-export type ProductPromotionDateProps = Omit<HStackProps, 'children' | 'sx'> & {
+type ProductPromotionDateProps = Omit<HStackProps, 'children' | 'sx'> & {
   /** ISO 8601 date-time, as the product record carries it. */
   promotionStartAt: string;
   promotionEndAt?: string;

@@ -11,7 +11,7 @@ const STAR_PATH =
   'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 /** The value drawn: within 0 to 5, in steps of a twentieth; anything not a number is 0. */
-export function ratingValue(value: unknown): number {
+function ratingValue(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
   return Math.min(STAR_COUNT, Math.max(0, Math.round(value * 20) / 20));
 }
@@ -34,7 +34,7 @@ function StarRow({ size, color }: { size: number; color: string }) {
   );
 }
 
-export type StarRatingProps = Omit<HStackProps, 'children' | 'sx'> & {
+type StarRatingProps = Omit<HStackProps, 'children' | 'sx'> & {
   /** Stars out of five; fractions fill part of a star. */
   value?: number | null;
   /** Width and height of one star. */

@@ -8,7 +8,7 @@ const DAY = 24 * HOUR;
 /** A moment as a date, a time in milliseconds or a date text. */
 export type CountdownTarget = Date | number | string | null | undefined;
 
-export type CountdownParts = {
+type CountdownParts = {
   /** Whole days, as many digits as needed. */
   days: string;
   /** Two digits each. */
@@ -36,7 +36,7 @@ export function parseMoment(value: CountdownTarget): number | null {
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** The parts of the time left; from the target on (or without one) nothing is left. */
-export function countdownParts(target: number | null, now: number): CountdownParts {
+function countdownParts(target: number | null, now: number): CountdownParts {
   const left = target === null ? 0 : Math.max(0, target - now);
   return {
     days: String(Math.floor(left / DAY)),
@@ -68,7 +68,7 @@ export function useCountdownDate(target: CountdownTarget): CountdownParts {
   return parts;
 }
 
-export type CountdownSeconds = {
+type CountdownSeconds = {
   /** True while the count is below its start. */
   counting: boolean;
   countdown: number;

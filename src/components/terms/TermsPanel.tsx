@@ -13,7 +13,7 @@ const PALE_BLUE = '#E3F2FD';
 const INK = '#212B36';
 const GREY = '#595959';
 
-export const TERMS_POINTS = [
+const TERMS_POINTS = [
   'A loja pode corrigir erros e alterar informações a qualquer momento, sem aviso prévio.',
   'A loja pode limitar a quantidade de produtos por pessoa.',
   'Você é responsável por fornecer dados corretos, completos e atualizados.',
@@ -21,7 +21,7 @@ export const TERMS_POINTS = [
   'Ao utilizar o serviço, você concorda com a Política de Privacidade, que pode ser alterada a qualquer momento.',
 ];
 
-export type TermsPanelProps = {
+type TermsPanelProps = {
   isVisible: boolean;
   heading: string;
   /** The blue start of the line above the points. */

@@ -7,7 +7,7 @@ import { useSystemBack } from '@/platform/back';
 const INK = '#212B36';
 const MUTED = '#454F5B';
 
-export type TutorialCompletedProps = {
+type TutorialCompletedProps = {
   visible: boolean;
   /** The owner's setter of `visible`. */
   set: (visible: boolean) => void;

@@ -1,6 +1,6 @@
 import { TermsPanel } from './TermsPanel';
 
-export type UpdatedPrivacyPolicyProps = {
+type UpdatedPrivacyPolicyProps = {
   isVisible: boolean;
   /** Called by "Concordar". */
   close: () => void;

@@ -2,7 +2,7 @@ import { logger } from '@/utils/logger';
 import { rawStorage } from '@/utils/storage';
 
 /** The device key of the terms acceptance; nothing in the app writes it yet. */
-export const FIRST_KEY = '@First';
+const FIRST_KEY = '@First';
 
 /** Calls `setter` with whether "@First" holds exactly "true" (an absent key, or any other text: false). */
 export async function getFirst(setter: (value: boolean) => void): Promise<void> {

@@ -10,10 +10,7 @@ import {
 import { mergeStyles, type Sx } from './sx';
 
 /** What the box hands its field's renderer; a renderer may take or leave each of them. */
-export type AutoCompleteFieldProps = Pick<
-  TextInputProps,
-  'value' | 'autoCorrect' | 'onChangeText'
-> & {
+type AutoCompleteFieldProps = Pick<TextInputProps, 'value' | 'autoCorrect' | 'onChangeText'> & {
   role: 'combobox';
   'aria-expanded': boolean;
   'aria-autocomplete': 'list';

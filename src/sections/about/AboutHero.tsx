@@ -4,7 +4,7 @@ import { AboutPicture } from './aboutPicture';
 import { aboutStyles } from './aboutStyles';
 import { AboutTitles } from './AboutTitles';
 
-export type AboutHeroProps = { coverUrl: string; title: string; subtitle: string };
+type AboutHeroProps = { coverUrl: string; title: string; subtitle: string };
 
 export function AboutHero({ coverUrl, title, subtitle }: AboutHeroProps) {
   return (

@@ -8,7 +8,7 @@ import { AboutPicture } from './aboutPicture';
 import { aboutStyles } from './aboutStyles';
 import { AboutTitles } from './AboutTitles';
 
-export type AboutMetricsProps = {
+type AboutMetricsProps = {
   coverUrl: string;
   title: string;
   subtitle: string;

@@ -7,10 +7,10 @@ import { AboutPicture } from './aboutPicture';
 import { aboutStyles } from './aboutStyles';
 import { AboutTitles } from './AboutTitles';
 
-export type AboutVisionProps = { imageUrl: string; coverUrl: string; title: string };
+type AboutVisionProps = { imageUrl: string; coverUrl: string; title: string };
 
 /** An absolute address: it parses on its own and names a scheme. */
-export function isAbsoluteAddress(value: string): boolean {
+function isAbsoluteAddress(value: string): boolean {
   if (value.trim() === '') return false;
   try {
     const url = new URL(value);

@@ -7,7 +7,7 @@ import { AboutPicture } from './aboutPicture';
 import { aboutStyles } from './aboutStyles';
 import { AboutTitles } from './AboutTitles';
 
-export type AboutWhatProps = {
+type AboutWhatProps = {
   imageUrl: string;
   coverUrl: string;
   title: string;

@@ -9,10 +9,10 @@ import { AboutPicture } from './aboutPicture';
 import { aboutStyles } from './aboutStyles';
 import { AboutTitles } from './AboutTitles';
 
-export type TeamProps = { title: string; members: unknown[] };
+type TeamProps = { title: string; members: unknown[] };
 
 /** The roles that are texts, joined; other entries are left out. */
-export function rolesLine(roles: unknown): string {
+function rolesLine(roles: unknown): string {
   return asList<unknown>(roles)
     .map((role) => asText(role))
     .filter(Boolean)

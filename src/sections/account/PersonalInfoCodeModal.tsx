@@ -22,7 +22,7 @@ import { logger } from '@/utils/logger';
 /** The code cells are buttons here, named by their place, that cut the code back to them. */
 const digitLabel = (index: number) => `Dígito ${index + 1}`;
 
-export type PersonalInfoCodeModalProps = {
+type PersonalInfoCodeModalProps = {
   isOpen: boolean;
   code: string;
   onCode: (code: string) => void;
@@ -70,14 +70,14 @@ const MESSAGES: Record<string, string> = {
 const DEFAULT_MESSAGE = 'Impossível concluir solicitação';
 
 /** The dialog's message for a failed resend, by the error's code. */
-export function resendErrorMessage(error: unknown): string {
+function resendErrorMessage(error: unknown): string {
   const code = fieldOf(error, 'code');
   return (typeof code === 'string' && MESSAGES[code]) || DEFAULT_MESSAGE;
 }
 
 type ResendState = { kind: 'pending' } | { kind: 'sent' } | { kind: 'failed'; message: string };
 
-export type VerifyAlertDialogProps = {
+type VerifyAlertDialogProps = {
   openVerifyAlertDialog: boolean;
   setOpenVerifyAlertDialog: (open: boolean) => void;
   visibleCode: { onTrue: () => void };

@@ -11,12 +11,12 @@ import { dragTarget } from './components/heroSwiperPages';
 import { HeroSwiper, type HeroSwiperHandle } from './components/HeroSwiper';
 import { heroSlides } from './homeSections';
 
-export type CarrouselDestaqueProps = {
+type CarrouselDestaqueProps = {
   destaques?: Product[] | null;
   autoSelectEnabled?: boolean | null;
 };
 
-export type EcommerceLandingCarrouselProductsRenderProps = {
+type EcommerceLandingCarrouselProductsRenderProps = {
   products: Product[];
 };
 

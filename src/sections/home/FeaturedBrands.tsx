@@ -12,7 +12,7 @@ import { LandingHeading } from './LandingHeading';
 
 const LOGO_SIZE = 40;
 
-export type FeaturedBrandsProps = {
+type FeaturedBrandsProps = {
   /** Absent: the built-in heading; null: an empty one. */
   title?: string | null;
   brand?: Brand | null;

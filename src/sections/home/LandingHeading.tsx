@@ -1,7 +1,7 @@
 import { Heading, type HeadingProps } from '@/components/ui/Heading';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type LandingHeadingProps = Omit<HeadingProps, 'children'> & { title: string };
+type LandingHeadingProps = Omit<HeadingProps, 'children'> & { title: string };
 
 /** The centred heading over a landing section. */
 export function LandingHeading({ title, sx, ...props }: LandingHeadingProps) {

@@ -24,7 +24,7 @@ const TABS = ['Produtos em destaque', 'Produtos melhor avaliados', 'Produtos em 
 
 type TabLabel = (typeof TABS)[number];
 
-export type PopularProductsProps = {
+type PopularProductsProps = {
   /** Absent: the built-in heading; null: an empty one. */
   title?: string | null;
 };

@@ -10,7 +10,7 @@ import { ProductDeparmentItem } from './components/ProductDeparmentItem';
 import { LandingHeading } from './LandingHeading';
 import { landingTitle } from './landing';
 
-export type ProductDeparmentsProps = {
+type ProductDeparmentsProps = {
   title?: string | null;
 };
 

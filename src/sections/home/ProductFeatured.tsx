@@ -15,7 +15,7 @@ import { ProductItemCountDown } from './product-featured/ProductItemCountDown';
 
 const GRID_WIDTH = Math.floor(0.9 * largura);
 
-export type ProductFeaturedProps = {
+type ProductFeaturedProps = {
   /** Absent: the built-in heading; null: an empty one. */
   title?: string | null;
   autoSelectEnabled?: boolean | null;
@@ -43,7 +43,7 @@ export const ProductFeatured = memo(function ProductFeatured({
   );
 });
 
-export type EcommerceLandingFeaturedProductsRenderProps = {
+type EcommerceLandingFeaturedProductsRenderProps = {
   title: string;
   products: Product[];
 };

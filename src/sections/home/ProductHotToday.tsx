@@ -12,14 +12,14 @@ import { landingTitle } from './landing';
 
 const BUILT_IN_TITLE = '🔥 Ofertas em alta hoje';
 
-export type ProductHotTodayProps = {
+type ProductHotTodayProps = {
   products?: Product[] | null;
   autoSelectEnabled?: boolean | null;
   title?: string | null;
   expired?: string | null;
 };
 
-export type EcommerceLandingHotDealTodayRenderProps = {
+type EcommerceLandingHotDealTodayRenderProps = {
   products: Product[];
   title?: string | null;
   expired?: string | null;

@@ -14,7 +14,7 @@ import { ProductHotToday } from './ProductHotToday';
 import { SpecialOffer } from './SpecialOffer';
 import { TopProducts } from './TopProducts';
 
-export type ReturnComponentProps = {
+type ReturnComponentProps = {
   component: ScreenComponent;
 };
 

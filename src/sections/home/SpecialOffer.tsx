@@ -18,7 +18,7 @@ const COLUMN_WIDTH = Math.floor(0.9 * largura);
 // Without an end of its own the offer is shown as ending 8 hours after first sight.
 const FALLBACK_MS = 8 * 60 * 60 * 1000;
 
-export type SpecialOfferProps = {
+type SpecialOfferProps = {
   /** Absent: the built-in heading; null: an empty one. */
   title?: string | null;
   autoSelectEnabled?: boolean | null;
@@ -49,7 +49,7 @@ export const SpecialOffer = memo(function SpecialOffer({
 
 export default SpecialOffer;
 
-export type EcommerceLandingSpecialOfferRenderProps = {
+type EcommerceLandingSpecialOfferRenderProps = {
   title: string;
   products: Product[];
 };

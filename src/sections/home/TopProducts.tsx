@@ -14,7 +14,7 @@ import { ProductItemTop } from './top-products/ProductItemTop';
 
 const COLUMN_WIDTH = Math.floor(0.9 * largura);
 
-export type TopProductsProps = {
+type TopProductsProps = {
   /** Absent: the built-in heading; null: an empty one. */
   title?: string | null;
   products?: Product[] | null;
@@ -46,7 +46,7 @@ export const TopProducts = memo(function TopProducts({
   );
 });
 
-export type EcommerceLandingTopProductsRenderProps = {
+type EcommerceLandingTopProductsRenderProps = {
   title: string;
   products: Product[];
 };

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/ui/Text';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type FieldSetProps = {
+type FieldSetProps = {
   legend?: ReactNode;
   /** The legend's identifier, by which the group inside it is labelled. */
   legendId?: string;

@@ -27,7 +27,7 @@ export type SliderProps = {
 const THUMB = 20;
 
 /** `value` moved onto the slider's steps, inside its bounds. */
-export function snap(value: number, min: number, max: number, step: number): number {
+function snap(value: number, min: number, max: number, step: number): number {
   if (!Number.isFinite(value)) return min;
   const stepped = step > 0 ? min + Math.round((value - min) / step) * step : value;
   // Rounded, so that steps like 0.1 do not leave 0.30000000000000004 in the form.

@@ -23,11 +23,11 @@ import { overlay_2 } from './overlay';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
-export type CarrouselDestaquesItemProps = {
+type CarrouselDestaquesItemProps = {
   destaque: Product;
 };
 
-export const HERO_SLIDE_HEIGHT = 200;
+const HERO_SLIDE_HEIGHT = 200;
 
 const ROW_WIDTH = largura * 0.9;
 

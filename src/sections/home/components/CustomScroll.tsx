@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/ui/Picture';
 
-export type CustomScrollProps = {
+type CustomScrollProps = {
   /** Picture addresses, one page each. */
   passando?: string[] | null;
 };

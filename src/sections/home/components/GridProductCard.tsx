@@ -13,10 +13,10 @@ import { largura } from '@/utils/settings';
 
 const GRID_WIDTH = 0.9 * largura;
 // Rounded down so two cards and the gap never add up to more than the row and wrap early.
-export const GRID_CARD_WIDTH = Math.floor(0.48 * GRID_WIDTH);
-export const GRID_CARD_GAP = Math.floor(0.04 * GRID_WIDTH);
+const GRID_CARD_WIDTH = Math.floor(0.48 * GRID_WIDTH);
+const GRID_CARD_GAP = Math.floor(0.04 * GRID_WIDTH);
 
-export type GridProductCardProps = {
+type GridProductCardProps = {
   product: Product;
   /** Position in the grid: odd cards stand right of their neighbour. */
   i: number;

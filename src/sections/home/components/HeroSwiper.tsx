@@ -28,7 +28,7 @@ export type HeroSwiperHandle = {
   scrollToIndex: (index: number) => void;
 };
 
-export type HeroSwiperProps = {
+type HeroSwiperProps = {
   slides: ReactNode[];
   /** Width of one slide, also the swiper's. */
   width: number;

@@ -10,7 +10,7 @@ import { Text } from '@/components/ui/Text';
 import { useFilterContext } from '@/contexts/FilterContext';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type ProductDeparmentItemProps = {
+type ProductDeparmentItemProps = {
   department: Category;
   /** The tile's position. */
   i: number;

@@ -5,7 +5,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { GrowingBar } from './GrowingBar';
 
-export type ScrollProgressProps = Omit<ViewProps, 'children'> & {
+type ScrollProgressProps = Omit<ViewProps, 'children'> & {
   /** How far the page has been scrolled, 0 to 100. */
   scrollYProgress: number;
   /** The bar's height. */

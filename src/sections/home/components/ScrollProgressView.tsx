@@ -14,7 +14,7 @@ import { useSetState } from '@/utils/useSetState';
 
 import { ScrollProgress } from './ScrollProgress';
 
-export type ScrollProgressViewProps = ScrollViewProps & {
+type ScrollProgressViewProps = ScrollViewProps & {
   children?: ReactNode;
   /** Laid over the scroll view's own style one key at a time. */
   sx?: Sx;

@@ -15,7 +15,7 @@ import { largura } from '@/utils/settings';
 
 const CARD_WIDTH = Math.floor(0.9 * largura);
 
-export type BrandInfoProps = Omit<VStackProps, 'children' | 'sx' | 'id'> & {
+type BrandInfoProps = Omit<VStackProps, 'children' | 'sx' | 'id'> & {
   id?: Id | null;
   name?: string;
   description?: string;

@@ -15,7 +15,7 @@ import { largura } from '@/utils/settings';
 
 const CARD_WIDTH = Math.floor(0.9 * largura);
 
-export type ProductItemFeaturedByBrandProps = Omit<HStackProps, 'children' | 'sx'> & {
+type ProductItemFeaturedByBrandProps = Omit<HStackProps, 'children' | 'sx'> & {
   product: Product;
   /** Laid over the card's own style. */
   sx?: Sx;

@@ -17,7 +17,7 @@ const ROW_WIDTH = 0.9 * largura;
 const PICTURE_SIZE = Math.floor(0.2 * ROW_WIDTH);
 const GAP = Math.floor(0.05 * ROW_WIDTH);
 
-export type ProductItemBestSellersProps = Omit<PressableProps, 'children'> & {
+type ProductItemBestSellersProps = Omit<PressableProps, 'children'> & {
   product: Product;
 };
 

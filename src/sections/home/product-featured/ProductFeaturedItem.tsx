@@ -4,7 +4,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { GridProductCard } from '../components/GridProductCard';
 
-export type ProductFeaturedItemProps = {
+type ProductFeaturedItemProps = {
   product: Product;
   /** Position in the grid: odd cards stand right of their neighbour. */
   i: number;

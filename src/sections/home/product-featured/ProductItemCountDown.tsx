@@ -21,7 +21,7 @@ const CARD_WIDTH = Math.floor(0.9 * largura);
 // Without an end of its own the promotion is shown as ending 2 days 8 hours after first sight.
 const FALLBACK_MS = (2 * 24 + 8) * 60 * 60 * 1000;
 
-export type ProductItemCountDownProps = {
+type ProductItemCountDownProps = {
   product: Product;
   /** Ground of the card. */
   color: string;

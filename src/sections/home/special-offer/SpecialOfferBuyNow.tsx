@@ -8,7 +8,7 @@ import { VStack } from '@/components/ui/VStack';
 import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type SpecialOfferBuyNowProps = { product: Product };
+type SpecialOfferBuyNowProps = { product: Product };
 
 /** The offer's name, short description and the way to the product. */
 export function SpecialOfferBuyNow({ product }: SpecialOfferBuyNowProps) {

@@ -22,14 +22,14 @@ const OVERLINE: TextStyle = {
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** The calendar day of a moment in the device's time zone, as "05/03/2024"; null for none. */
-export function formatOfferDay(value: unknown): string | null {
+function formatOfferDay(value: unknown): string | null {
   const time = parseMoment(typeof value === 'string' ? value : null);
   if (time === null) return null;
   const date = new Date(time);
   return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
-export type SpecialOfferCountdownProps = Omit<VStackProps, 'children' | 'sx'> & {
+type SpecialOfferCountdownProps = Omit<VStackProps, 'children' | 'sx'> & {
   /** The end of the countdown; only the value of the first render counts. */
   expired: CountdownTarget;
   label?: string;

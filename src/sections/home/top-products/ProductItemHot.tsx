@@ -7,7 +7,7 @@ import { GridProductCard } from '../components/GridProductCard';
 // The card's own light rule, the same in both colour modes.
 const RULE_COLOR = '#e0e0e0';
 
-export type ProductItemHotProps = {
+type ProductItemHotProps = {
   product: Product;
   /** Position in the grid: odd cards stand right of their neighbour. */
   i: number;

@@ -15,7 +15,7 @@ import { Text } from '@/components/ui/Text';
 import { paths } from '@/navigation/paths';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type ProductItemTopProps = {
+type ProductItemTopProps = {
   product?: Product | null;
   /** Laid over the card's own style. */
   sx?: Sx;
