@@ -26,9 +26,10 @@ type SearchConditions = {
   swr?: SWRConfiguration;
 };
 
-export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
+/** The search tab and the details probe inside the providers the app gives them. */
+export function searchTab({ work = {}, swr }: SearchConditions = {}) {
   const ApiWrapper = createApiTestWrapper(swr);
-  await render(
+  return (
     <ApiWrapper>
       <ThemeTestWrapper>
         <ConfigContext.Provider value={{ work: { ...OPEN_WORK, ...work } }}>
@@ -44,8 +45,12 @@ export async function renderSearch({ work = {}, swr }: SearchConditions = {}) {
           </ConectivityContext.Provider>
         </ConfigContext.Provider>
       </ThemeTestWrapper>
-    </ApiWrapper>,
+    </ApiWrapper>
   );
+}
+
+export async function renderSearch(conditions: SearchConditions = {}) {
+  await render(searchTab(conditions));
   await settle();
 }
 

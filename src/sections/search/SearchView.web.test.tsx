@@ -1,14 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act } from 'react';
 
 import { endpoints } from '@/api/endpoints';
 import { createFakeApi, type FakeApi } from '@/test-support/fakeApi';
-import { createApiTestWrapper } from '@/test-support/apiTesting';
-import { ThemeTestWrapper } from '@/test-support/themeTesting';
-import { ConectivityContext } from '@/contexts/ConectivityContext';
-import { ConfigContext } from '@/contexts/ConfigContext';
-import { FilterProvider } from '@/contexts/FilterContext';
 
 import {
   cleanupDom,
@@ -23,8 +16,7 @@ import {
   renderDom,
 } from '../../../jest/dom';
 
-import { OPEN, paramsOf } from '@/test-support/searchTestUtils';
-import { SearchView } from './SearchView';
+import { paramsOf, searchTab } from '@/test-support/searchTestUtils';
 
 // The search tab as the browser draws it: its list, its sort sheet and the rows' pictures.
 
@@ -65,26 +57,8 @@ afterEach(async () => {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-const Tab = createBottomTabNavigator();
 async function renderSearch() {
-  const ApiWrapper = createApiTestWrapper();
-  const screen = await renderDom(
-    <ApiWrapper>
-      <ThemeTestWrapper>
-        <ConfigContext.Provider value={{ work: OPEN }}>
-          <ConectivityContext.Provider value={{ conectivity: { isConnected: true } }}>
-            <NavigationContainer>
-              <FilterProvider>
-                <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-                  <Tab.Screen name="search" component={SearchView} />
-                </Tab.Navigator>
-              </FilterProvider>
-            </NavigationContainer>
-          </ConectivityContext.Provider>
-        </ConfigContext.Provider>
-      </ThemeTestWrapper>
-    </ApiWrapper>,
-  );
+  const screen = await renderDom(searchTab());
   await settle();
   await settle();
   return screen;
